@@ -1,0 +1,10 @@
+// Builds a fresh web export once for the whole run, unless told the one in dist/ is fresh.
+const { execFileSync } = require('node:child_process');
+const { existsSync } = require('node:fs');
+const { join } = require('node:path');
+
+module.exports = async () => {
+  const root = join(__dirname, '..');
+  if (process.env.E2E_REUSE_BUILD === '1' && existsSync(join(root, 'dist', 'index.html'))) return;
+  execFileSync('npm', ['run', '--silent', 'build:web'], { cwd: root, stdio: 'inherit' });
+};

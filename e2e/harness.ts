@@ -1,0 +1,106 @@
+// Opens the app in Debian's chromium at phone size against a fresh sandbox.
+import { execFileSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { demoAccounts } from '../sandbox/features/account';
+import { startSandbox, type Sandbox } from '../sandbox/server';
+import { sandboxClient } from '../src/testing/sandboxClient';
+
+export const PHONE = { width: 390, height: 844 };
+export const DEMO = demoAccounts[0];
+
+export function chromiumPath(): string {
+  const configured = process.env.CHROMIUM_PATH;
+  if (configured && existsSync(configured)) return configured;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
+      if (found) return found;
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('No chromium on PATH: install Debian chromium or set CHROMIUM_PATH');
+}
+
+export async function launchBrowser(): Promise<{ browser: Browser; close: () => Promise<void> }> {
+  // Playwright gives every launch a fresh, throw-away profile.
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  return {
+    browser,
+    close: () => browser.close(),
+  };
+}
+
+export interface AppSession {
+  sandbox: Sandbox;
+  admin: ReturnType<typeof sandboxClient>;
+  browser: Browser;
+  context: BrowserContext;
+  page: Page;
+  /** Opens the app, optionally with a stored "root" entry put in place first. */
+  open(options?: { storedRoot?: unknown }): Promise<Page>;
+  close(): Promise<void>;
+}
+
+export async function startSession(): Promise<AppSession> {
+  const sandbox = await startSandbox({ distDir: join(__dirname, '..', 'dist') });
+  const { browser, close: closeBrowser } = await launchBrowser();
+  const context = await browser.newContext({
+    viewport: PHONE,
+    deviceScaleFactor: 2,
+    hasTouch: true,
+    isMobile: true,
+    locale: 'vi-VN',
+  });
+  const page = await context.newPage();
+  const session: AppSession = {
+    sandbox,
+    admin: sandboxClient(sandbox.url),
+    browser,
+    context,
+    page,
+    async open(options = {}) {
+      if (options.storedRoot !== undefined) {
+        // A script text, not a function: the test's compiler would rewrite a function
+        // with helpers the page does not have.
+        const seed = JSON.stringify(JSON.stringify(options.storedRoot));
+        await context.addInitScript({
+          content: `if (!sessionStorage.getItem('tolvica-e2e-seeded')) {
+            localStorage.setItem('persist:root', ${seed});
+            sessionStorage.setItem('tolvica-e2e-seeded', '1');
+          }`,
+        });
+      }
+      await page.goto(sandbox.url);
+      return page;
+    },
+    async close() {
+      await closeBrowser();
+      await sandbox.close();
+    },
+  };
+  return session;
+}
+
+/** The entry redux-persist keeps: each slice as its own JSON text. */
+export function storedRoot(slices: Record<string, unknown>): Record<string, string> {
+  const out: Record<string, string> = {};
+  for (const [k, v] of Object.entries(slices)) out[k] = JSON.stringify(v);
+  out._persist = JSON.stringify({ version: -1, rehydrated: true });
+  return out;
+}
+
+export const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);

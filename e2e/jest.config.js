@@ -1,0 +1,11 @@
+// Browser tests: each file starts its own sandbox (fresh records) serving the web export.
+module.exports = {
+  rootDir: '..',
+  displayName: 'e2e',
+  testEnvironment: 'node',
+  testMatch: ['<rootDir>/e2e/**/*.e2e.ts'],
+  transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+  globalSetup: '<rootDir>/e2e/globalSetup.js',
+  testTimeout: 60000,
+  maxWorkers: 4,
+};

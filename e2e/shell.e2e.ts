@@ -1,0 +1,78 @@
+import { byTestId, startSession, storedRoot, type AppSession } from './harness';
+
+const signedInAuth = {
+  account: {
+    user_name: 'demo',
+    app_id: '7',
+    full_name: 'Nguyễn Văn An',
+    project_id: 1,
+    project_name: 'Vinhomes Sông Hàn',
+  },
+  isLoading: false,
+  isLoggedIn: true,
+  dataFilter: { ProjectSelected: { Id: 1, Name: 'Vinhomes Sông Hàn' }, BlockSelected: null },
+  token_expires: false,
+  checksumForgot: '',
+};
+
+let session: AppSession;
+afterEach(() => session?.close());
+
+test('first launch shows the splash, then the login route', async () => {
+  session = await startSession();
+  const page = session.page;
+  // Browser storage answers at once; make the read-back as slow as a phone's so the
+  // splash has time to show (AsyncStorage adopts the promise we hand back).
+  await page.addInitScript({
+    content: `const original = Storage.prototype.getItem;
+      Storage.prototype.getItem = function (key) {
+        const value = original.call(this, key);
+        if (key !== 'persist:root') return value;
+        return new Promise((resolve) => setTimeout(() => resolve(value), 1500));
+      };`,
+  });
+  await session.open();
+  await byTestId(page, 'route-splash').waitFor();
+  await page.getByText('Đang tải dữ liệu').waitFor();
+  await byTestId(page, 'route-login').waitFor();
+  expect(await byTestId(page, 'route-splash').count()).toBe(0);
+});
+
+test('a stored signed-in account goes straight to the five tabs', async () => {
+  session = await startSession();
+  const page = await session.open({
+    storedRoot: storedRoot({ auth: signedInAuth, setting: { isSaveUser: false } }),
+  });
+  await byTestId(page, 'route-main').waitFor();
+  for (const label of ['Trang chủ', 'Khách hàng', 'Dự án', 'Đặt chỗ', 'Mở rộng']) {
+    await page.getByRole('tab', { name: label }).waitFor();
+  }
+  expect(await page.getByRole('tab').count()).toBe(5);
+});
+
+test('tabs switch by tap; Back shows the first tab, then asks to leave', async () => {
+  session = await startSession();
+  const page = await session.open({ storedRoot: storedRoot({ auth: signedInAuth, setting: {} }) });
+  await byTestId(page, 'route-main').waitFor();
+  await byTestId(page, 'tab-projects').click();
+  await byTestId(page, 'tab-scene-projects').waitFor();
+  expect(await byTestId(page, 'tab-projects').getAttribute('aria-selected')).toBe('true');
+
+  await page.goBack();
+  await page.waitForFunction(
+    () =>
+      document.querySelector('[data-testid="tab-workDailys"]')?.getAttribute('aria-selected') ===
+      'true',
+  );
+
+  await page.goBack();
+  await page.getByText('Bạn có muốn thoát ứng dụng?').waitFor();
+  await byTestId(page, 'alert-title').getByText('Xác nhận').waitFor();
+  await byTestId(page, 'alert-button-HUỶ').click();
+  await byTestId(page, 'alert').waitFor({ state: 'detached' });
+  expect(page.url()).toContain(session.sandbox.url);
+
+  await page.goBack();
+  await byTestId(page, 'alert-button-OK').click();
+  await page.waitForURL('about:blank');
+});

@@ -1,0 +1,22 @@
+// Runs the sandbox with the web export: `npm run app`.
+import { join } from 'node:path';
+import { demoAccounts } from './features/account';
+import { startSandbox } from './server';
+
+async function main() {
+  const port = Number(process.env.PORT ?? 8080);
+  const sandbox = await startSandbox({
+    port,
+    host: process.env.HOST ?? '127.0.0.1',
+    distDir: join(__dirname, '..', 'dist'),
+  });
+  const demo = demoAccounts[0];
+  console.log(`Tolvica is running at ${sandbox.url}  (open it in a 390×844 window)`);
+  console.log(`Demo account: ${demo.username} / ${demo.password}`);
+  console.log('Stop with Ctrl+C.');
+}
+
+main().catch((e) => {
+  console.error(e);
+  process.exit(1);
+});

@@ -1,0 +1,69 @@
+// What a feature of the sandbox declares: its seed and its calls.
+import type { IncomingHttpHeaders } from 'node:http';
+import { fail, type Reply } from './http';
+import { uidOf, type Account, type SandboxState } from './state';
+
+export interface Ctx {
+  state: SandboxState;
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  headers: IncomingHttpHeaders;
+  body: unknown;
+  raw: string;
+  /** The signed-in account of a bearer call. */
+  account: Account;
+}
+
+export type Handler = (ctx: Ctx) => Reply | Promise<Reply>;
+
+export interface RouteDef {
+  method: 'GET' | 'POST' | 'PUT' | 'DELETE';
+  path: string;
+  /** bearer: a valid token is required; none: the handler checks what it needs; admin: loopback tests only. */
+  auth: 'bearer' | 'none' | 'admin';
+  handler: Handler;
+}
+
+export interface SandboxFeature {
+  name: string;
+  seed?: (state: SandboxState) => void;
+  routes: RouteDef[];
+}
+
+export const NO_CACHE = 'no-cache, no-store, must-revalidate';
+
+/** Refuses a call that must bypass caches but did not say so. */
+export function requireNoCache(ctx: Ctx): void {
+  if (ctx.headers['cache-control'] !== NO_CACHE) fail(400, 'Cache-Control header missing');
+}
+
+/** Refuses a call that must not send the no-cache header but did. */
+export function forbidNoCache(ctx: Ctx): void {
+  if (ctx.headers['cache-control'] !== undefined) fail(400, 'Unexpected Cache-Control header');
+}
+
+/** Checks the request check value of a list (no key) or a record (its key). */
+export function requireUid(ctx: Ctx, key?: number | string, given?: unknown): void {
+  const value = given ?? ctx.query.UID;
+  if (typeof value !== 'string' || value !== uidOf(ctx.account, key)) fail(400, 'UID không hợp lệ');
+}
+
+/** An integer query parameter, refused when it is not one. */
+export function intParam(ctx: Ctx, name: string, fallback?: number): number {
+  const raw = ctx.query[name];
+  if (raw === undefined || raw === '') {
+    if (fallback !== undefined) return fallback;
+    return fail(400, `${name} is required`);
+  }
+  const n = Number(raw);
+  if (!Number.isInteger(n)) fail(400, `${name} must be an integer`);
+  return n;
+}
+
+/** One page of rows, pages counted from 1. */
+export function page<T>(rows: T[], currentPage: number, rowPerPage: number): T[] {
+  const size = Math.max(1, rowPerPage);
+  const start = (Math.max(1, currentPage) - 1) * size;
+  return rows.slice(start, start + size);
+}

@@ -1,0 +1,97 @@
+// The one HTTP layer of the app: builds the address, headers and body of a call, sends
+// it through the platform client and sorts the outcome. It never throws.
+import { sendHttp, NoAnswerError } from '../platform/http';
+import { NO_CACHE, noCachePaths } from './cacheControl';
+import { rootUrl } from './config';
+import { encodePairs, encodeQuery, type Pairs } from './encoding';
+
+export type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
+
+export interface CallSpec {
+  method: Method;
+  /** Path below the base address, such as "/api/Customer/GetAll". */
+  path: string;
+  query?: Record<string, unknown>;
+  /** A JSON body. */
+  json?: unknown;
+  /** A form-encoded body, pairs in the order given. */
+  form?: Pairs;
+  /** Extra headers; they win over the computed ones. */
+  headers?: Record<string, string>;
+  /** "bearer " + token goes in `Authorization` unless false. */
+  bearer?: boolean;
+}
+
+export type CallOutcome =
+  | { kind: 'answered'; status: number; statusText: string; body: unknown }
+  | { kind: 'noAnswer' }
+  | { kind: 'notSent'; message: string };
+
+function parseBody(text: string): unknown {
+  if (text.length === 0) return null;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
+  }
+}
+
+export function buildUrl(path: string, query?: Record<string, unknown>): string {
+  const qs = encodeQuery(query);
+  return `${rootUrl()}${path}${qs ? `?${qs}` : ''}`;
+}
+
+export function buildHeaders(
+  spec: CallSpec,
+  token: string | null | undefined,
+): Record<string, string> {
+  const headers: Record<string, string> = {};
+  if (spec.bearer !== false) headers.Authorization = `bearer ${token ?? ''}`;
+  if (noCachePaths.has(spec.path)) headers['Cache-Control'] = NO_CACHE;
+  if (spec.form) headers['Content-Type'] = 'application/x-www-form-urlencoded';
+  else if (spec.json !== undefined) headers['Content-Type'] = 'application/json';
+  return { ...headers, ...spec.headers };
+}
+
+/** Sends one call. `token` is used for the bearer header. */
+export async function send(spec: CallSpec, token?: string | null): Promise<CallOutcome> {
+  let request;
+  try {
+    request = {
+      method: spec.method,
+      url: buildUrl(spec.path, spec.query),
+      headers: buildHeaders(spec, token),
+      body: spec.form
+        ? encodePairs(spec.form)
+        : spec.json !== undefined
+          ? JSON.stringify(spec.json)
+          : undefined,
+    };
+  } catch (e) {
+    return { kind: 'notSent', message: e instanceof Error ? e.message : String(e) };
+  }
+  try {
+    const answer = await sendHttp(request);
+    return {
+      kind: 'answered',
+      status: answer.status,
+      statusText: answer.statusText,
+      body: parseBody(answer.bodyText),
+    };
+  } catch (e) {
+    if (e instanceof NoAnswerError) return { kind: 'noAnswer' };
+    return { kind: 'notSent', message: e instanceof Error ? e.message : String(e) };
+  }
+}
+
+/** The server's `Message` of an answered failure, when it sent one. */
+export function serverMessage(body: unknown): string | undefined {
+  if (
+    body &&
+    typeof body === 'object' &&
+    typeof (body as { Message?: unknown }).Message === 'string'
+  ) {
+    return (body as { Message: string }).Message;
+  }
+  return undefined;
+}

@@ -1,0 +1,11 @@
+// The request check value: MD5 of an optional record key, the user name and the app id.
+import type { SessionAccount } from '../features/account/types';
+import { md5Hex } from './encoding';
+
+export function makeUid(
+  account: SessionAccount | null | undefined,
+  key?: number | string | null,
+): string {
+  const prefix = key === undefined || key === null ? '' : String(key);
+  return md5Hex(`${prefix}${account?.user_name ?? ''}${account?.app_id ?? ''}`);
+}

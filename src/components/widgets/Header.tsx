@@ -1,0 +1,73 @@
+import type { ReactNode } from 'react';
+import {
+  Image,
+  Platform,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type ImageSourcePropType,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { Color, Screen } from '../theme';
+
+export interface HeaderProps {
+  iconLeft?: ImageSourcePropType;
+  iconRight?: ImageSourcePropType;
+  onLeft?: () => void;
+  onRight?: () => void;
+  leftEnabled?: boolean;
+  rightEnabled?: boolean;
+  children?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** An older title row with two square icon buttons. */
+export function Header({
+  iconLeft,
+  iconRight,
+  onLeft,
+  onRight,
+  leftEnabled = true,
+  rightEnabled = true,
+  children,
+  style,
+}: HeaderProps) {
+  const side = (
+    enabled: boolean,
+    icon: ImageSourcePropType | undefined,
+    handler: (() => void) | undefined,
+  ) =>
+    enabled ? (
+      <TouchableOpacity style={styles.side} onPress={handler}>
+        {icon ? <Image source={icon} style={styles.icon} /> : null}
+      </TouchableOpacity>
+    ) : (
+      <View style={styles.side} />
+    );
+  return (
+    <View style={[styles.row, style]}>
+      {side(leftEnabled, iconLeft, onLeft)}
+      <View style={styles.content}>{children}</View>
+      {side(rightEnabled, iconRight, onRight)}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: Color.appTheme,
+    height: Screen.height * 0.1,
+    marginTop: Platform.OS === 'ios' ? 20 : 0,
+  },
+  side: {
+    width: Screen.width * 0.11,
+    height: Screen.width * 0.11,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  icon: { width: 24, height: 24 },
+  content: { flex: 1 },
+});

@@ -1,0 +1,32 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ScreenMetrics } from '../screenMetrics';
+import { Color } from '../theme';
+
+export interface NavBarProps {
+  left?: ReactNode;
+  body?: ReactNode;
+  right?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** The title bar every screen draws for itself. */
+export function NavBar({ left, body, right, style, testID }: NavBarProps) {
+  return (
+    <View
+      style={[styles.bar, ScreenMetrics.defaultNavBarStyle(), style]}
+      testID={testID ?? 'navbar'}
+    >
+      {left ? <View style={styles.side}>{left}</View> : null}
+      <View style={styles.body}>{body}</View>
+      {right ? <View style={styles.side}>{right}</View> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', alignItems: 'center', backgroundColor: Color.appTheme },
+  side: { flexDirection: 'row', alignItems: 'center' },
+  body: { flex: 1, justifyContent: 'center', alignItems: 'stretch' },
+});

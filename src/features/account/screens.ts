@@ -1,0 +1,8 @@
+// Routes and tabs drawn by the account feature.
+import type { ScreenTable } from '../../navigation/screenTable';
+import { SplashScreen } from './screens/SplashScreen';
+
+export const accountScreens: ScreenTable = {
+  stack: { splash: SplashScreen },
+  tabs: {},
+};

@@ -1,0 +1,7 @@
+// Routes and tabs drawn by this feature.
+import type { ScreenTable } from '../../navigation/screenTable';
+
+export const catalogueScreens: ScreenTable = {
+  stack: {},
+  tabs: {},
+};

@@ -1,0 +1,63 @@
+// Draws the route stack held in the store. Screens below the top stay mounted, hidden,
+// so their state survives until they close.
+import { memo, useEffect } from 'react';
+import { StatusBar, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+import { addBackListener } from '../platform/backButton';
+import type { Action } from '../store/types';
+import { createBackPressHandler } from './backPress';
+import { ScreenPlaceProvider } from './context';
+import { MainTabNavigator } from './MainTabNavigator';
+import type { RouteName } from './routeNames';
+import { isTabFrame, type NavState, type RouteEntry, type TabFrameEntry } from './router';
+import { stackScreens } from './routes';
+
+const Scene = memo(function Scene({
+  route,
+  isTop,
+}: {
+  route: RouteEntry | TabFrameEntry;
+  isTop: boolean;
+}) {
+  if (isTabFrame(route)) return <MainTabNavigator frame={route} isTop={isTop} />;
+  const Screen = stackScreens[route.routeName as RouteName];
+  return (
+    <ScreenPlaceProvider value={{ route, isFocused: isTop, isTop }}>
+      <Screen />
+    </ScreenPlaceProvider>
+  );
+});
+
+export function RootContainer() {
+  const nav = useSelector((state: { nav: NavState }) => state.nav);
+  const store = useStore<{ nav: NavState }>();
+  const dispatch = useDispatch();
+
+  useEffect(
+    () =>
+      addBackListener(
+        createBackPressHandler(() => store.getState().nav, dispatch as (a: Action) => unknown),
+      ),
+    [store, dispatch],
+  );
+
+  return (
+    <View style={styles.root}>
+      <StatusBar barStyle="light-content" />
+      {nav.routes.map((route, i) => (
+        <View
+          key={route.key}
+          style={[StyleSheet.absoluteFill, i !== nav.index && styles.hidden]}
+          testID={i === nav.index ? `route-${route.routeName}` : undefined}
+        >
+          <Scene route={route} isTop={i === nav.index} />
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: 'white' },
+  hidden: { display: 'none' },
+});

@@ -1,0 +1,28 @@
+// The hardware back button: the exit question on the home tab, the system's default on
+// the login screen, one step back everywhere else.
+import { showAlert } from '../platform/alert';
+import { exitApp } from '../platform/appExit';
+import type { Action } from '../store/types';
+import { getCurrentRouteName, NavigationActions, type NavState } from './router';
+
+export const EXIT_TITLE = 'Xác nhận';
+export const EXIT_QUESTION = 'Bạn có muốn thoát ứng dụng?';
+
+export function createBackPressHandler(
+  getNav: () => NavState,
+  dispatch: (action: Action) => unknown,
+) {
+  return function onBackPress(): boolean {
+    const current = getCurrentRouteName(getNav());
+    if (current === 'workDailys') {
+      showAlert(EXIT_TITLE, EXIT_QUESTION, [
+        { text: 'HUỶ', style: 'cancel' },
+        { text: 'OK', onPress: exitApp },
+      ]);
+      return true;
+    }
+    if (current === 'login') return false;
+    dispatch(NavigationActions.back() as unknown as Action);
+    return true;
+  };
+}

@@ -1,0 +1,39 @@
+// The route table: which screen draws each route and each tab of `main`.
+import type { ComponentType } from 'react';
+import { accountScreens } from '../features/account/screens';
+import { catalogueScreens } from '../features/catalogue/screens';
+import { customersScreens } from '../features/customers/screens';
+import { reportsScreens } from '../features/reports/screens';
+import { transactionsScreens } from '../features/transactions/screens';
+import { BareScreen } from './BareScreen';
+import { RouteNames, TabNames, type RouteName, type TabName } from './routeNames';
+
+const features = [
+  accountScreens,
+  catalogueScreens,
+  customersScreens,
+  transactionsScreens,
+  reportsScreens,
+];
+
+function collect<K extends string>(
+  names: readonly K[],
+  pick: (f: (typeof features)[number]) => Partial<Record<K, ComponentType>>,
+) {
+  const table = {} as Record<K, ComponentType>;
+  for (const name of names) {
+    table[name] = features.map(pick).find((t) => t[name])?.[name] ?? BareScreen;
+  }
+  return table;
+}
+
+export const stackScreens: Record<RouteName, ComponentType> = collect(RouteNames, (f) => f.stack);
+export const tabScreens: Record<TabName, ComponentType> = collect(TabNames, (f) => f.tabs);
+
+export const TabTitles: Record<TabName, string> = {
+  workDailys: 'Trang chủ',
+  customers: 'Khách hàng',
+  projects: 'Dự án',
+  bookings: 'Đặt chỗ',
+  account: 'Mở rộng',
+};

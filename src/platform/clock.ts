@@ -1,0 +1,8 @@
+// The clock and timers, behind one seam so tests can move time.
+export const clock = {
+  now: (): Date => new Date(),
+  setTimeout: (fn: () => void, ms: number): (() => void) => {
+    const id = setTimeout(fn, ms);
+    return () => clearTimeout(id);
+  },
+};

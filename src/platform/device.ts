@@ -1,0 +1,32 @@
+// Device facts, read once when the app loads.
+import { Dimensions, PixelRatio, Platform, StatusBar } from 'react-native';
+
+export type OsName = 'ios' | 'android' | 'web' | string;
+
+export interface DeviceFacts {
+  os: OsName;
+  width: number;
+  height: number;
+  pixelRatio: number;
+  statusBarHeight: number;
+  isPad: boolean;
+  isTV: boolean;
+}
+
+export function readDeviceFacts(): DeviceFacts {
+  const { width, height } = Dimensions.get('window');
+  return {
+    os: Platform.OS,
+    width,
+    height,
+    pixelRatio: PixelRatio.get(),
+    statusBarHeight: Platform.OS === 'android' ? (StatusBar.currentHeight ?? 0) : 0,
+    isPad: Platform.OS === 'ios' && Boolean((Platform as { isPad?: boolean }).isPad),
+    isTV: Boolean(Platform.isTV),
+  };
+}
+
+/** The push-registration name of the platform. */
+export function platformName(): 'android' | 'ios' {
+  return Platform.OS === 'ios' ? 'ios' : 'android';
+}

@@ -1,0 +1,36 @@
+// A minimal store for action-creator tests: the two session slices, every action kept.
+import {
+  auth,
+  authInitial,
+  setting,
+  settingInitial,
+  type AuthState,
+  type SettingState,
+} from '../features/account/reducers';
+import type { Dispatch, StoreAccess, Thunk } from '../api/storeAccess';
+import type { Action } from '../store/types';
+
+export interface RecordingStore extends StoreAccess {
+  actions: Action[];
+  types(): string[];
+  state: { auth: AuthState; setting: SettingState };
+}
+
+export function recordingStore(
+  initial: Partial<{ auth: Partial<AuthState>; setting: Partial<SettingState> }> = {},
+): RecordingStore {
+  const state = {
+    auth: { ...authInitial, ...initial.auth },
+    setting: { ...settingInitial, ...initial.setting },
+  };
+  const actions: Action[] = [];
+  const getState = () => state;
+  const dispatch: Dispatch = (action: Action | Thunk) => {
+    if (typeof action === 'function') return action(dispatch, getState);
+    actions.push(action);
+    state.auth = auth(state.auth, action);
+    state.setting = setting(state.setting, action);
+    return action;
+  };
+  return { dispatch, getState, actions, types: () => actions.map((a) => a.type), state };
+}
