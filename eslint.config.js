@@ -18,6 +18,6 @@ module.exports = defineConfig([
     },
   },
   {
-    ignores: ['dist/*', 'dist-baseline/*', '.expo/*', 'node_modules/*', 'coverage/*', '**/*.json'],
+    ignores: ['dist/*', 'dist-*/*', '.expo/*', 'node_modules/*', 'coverage/*', '**/*.json'],
   },
 ]);

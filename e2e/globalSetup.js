@@ -5,6 +5,11 @@ const { join } = require('node:path');
 
 module.exports = async () => {
   const root = join(__dirname, '..');
-  if (process.env.E2E_REUSE_BUILD === '1' && existsSync(join(root, 'dist', 'index.html'))) return;
-  execFileSync('npm', ['run', '--silent', 'build:web'], { cwd: root, stdio: 'inherit' });
+  const dist = process.env.E2E_DIST ?? 'dist';
+  if (process.env.E2E_REUSE_BUILD === '1' && existsSync(join(root, dist, 'index.html'))) return;
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist], {
+    cwd: root,
+    stdio: 'inherit',
+    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+  });
 };

@@ -56,7 +56,9 @@ export interface AppSession {
 }
 
 export async function startSession(): Promise<AppSession> {
-  const sandbox = await startSandbox({ distDir: join(__dirname, '..', 'dist') });
+  const sandbox = await startSandbox({
+    distDir: join(__dirname, '..', process.env.E2E_DIST ?? 'dist'),
+  });
   const { browser, close: closeBrowser } = await launchBrowser();
   const context = await browser.newContext({
     viewport: PHONE,

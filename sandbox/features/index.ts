@@ -1,5 +1,7 @@
 // Every feature the sandbox answers for.
 import type { SandboxFeature } from '../routes';
 import { accountFeature } from './account';
+import { catalogueFeature } from './catalogue';
+import { customersFeature } from './customers';
 
-export const features: SandboxFeature[] = [accountFeature];
+export const features: SandboxFeature[] = [accountFeature, catalogueFeature, customersFeature];
