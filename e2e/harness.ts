@@ -106,3 +106,14 @@ export function storedRoot(slices: Record<string, unknown>): Record<string, stri
 }
 
 export const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
+
+/** Signs in through the login screen and waits for the tab frame. */
+export async function signIn(
+  page: Page,
+  account: { username: string; password: string } = DEMO,
+): Promise<void> {
+  await byTestId(page, 'login-username').fill(account.username);
+  await byTestId(page, 'login-password').fill(account.password);
+  await byTestId(page, 'login-submit').click();
+  await byTestId(page, 'route-main').waitFor();
+}

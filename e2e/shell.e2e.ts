@@ -1,4 +1,6 @@
-import { byTestId, startSession, storedRoot, type AppSession } from './harness';
+import { byTestId, DEMO, signIn, startSession, storedRoot, type AppSession } from './harness';
+
+const DEMO_PASSWORD = DEMO.password;
 
 const signedInAuth = {
   account: {
@@ -75,4 +77,19 @@ test('tabs switch by tap; Back shows the first tab, then asks to leave', async (
   await page.goBack();
   await byTestId(page, 'alert-button-OK').click();
   await page.waitForURL('about:blank');
+});
+
+test('signs in with the demo account and keeps no secret in localStorage', async () => {
+  session = await startSession();
+  const page = await session.open();
+  await byTestId(page, 'route-login').waitFor();
+  await signIn(page);
+  await page.waitForFunction(() =>
+    (localStorage.getItem('persist:root') ?? '').includes('isLoggedIn\\":true'),
+  );
+  const stored = await page.evaluate(() => JSON.stringify(localStorage));
+  expect(stored).not.toContain(DEMO_PASSWORD);
+  const token = (await session.admin.log('/auth/token')).length;
+  expect(token).toBe(1);
+  expect(stored).not.toMatch(/access_token/);
 });
