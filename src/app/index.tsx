@@ -1,6 +1,6 @@
 // Start-up, in order: the date locale, the store (reading back starts at once and
 // nothing waits for it), then the root component.
-import 'expo';
+import './expoRuntime';
 import { AppRegistry } from 'react-native';
 import { setVietnameseDates } from '../components/formats';
 import { createAppStore } from '../store/store';

@@ -30,6 +30,11 @@ type DateInput = string | number | Date | null | undefined;
 
 function parse(value: DateInput): dayjs.Dayjs | null {
   if (value === null || value === undefined || value === '') return null;
+  // Date parsing maps years below 100 into the 1900s; read the year off the text first.
+  if (typeof value === 'string') {
+    const year = /^(\d{1,4})-\d{1,2}-\d{1,2}/.exec(value)?.[1];
+    if (year !== undefined && Number(year) <= 1) return null;
+  }
   const d = dayjs(value);
   // The server writes "no date" as the year 1.
   if (!d.isValid() || d.year() <= 1) return null;

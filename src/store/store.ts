@@ -1,11 +1,18 @@
 // The application state store: the root reducer, thunks, and the persistence of
 // `auth` and `setting` under "root".
-import { configureStore } from '@reduxjs/toolkit';
+import {
+  applyMiddleware,
+  legacy_createStore as createStore,
+  type Reducer,
+  type Store,
+} from 'redux';
 import { persistReducer, persistStore, type Persistor } from 'redux-persist';
+import { thunk, type ThunkDispatch } from 'redux-thunk';
 import { credentialStore } from '../platform/credentialStore';
 import { keyValueStorage, type KeyValueStorage } from '../platform/keyValueStorage';
-import { rootReducer } from './rootReducer';
+import { rootReducer, type RootState } from './rootReducer';
 import { createSecretSplittingStorage } from './secretSplittingStorage';
+import type { Action } from './types';
 
 export interface StoreStorages {
   keyValue: KeyValueStorage;
@@ -25,16 +32,8 @@ export function createAppStore(
     },
     rootReducer,
   );
-  const store = configureStore({
-    reducer: persisted,
-    middleware: (getDefault) =>
-      getDefault({
-        // Navigation params and server records are plain data, but not always serializable
-        // by the checker's standards (callbacks of the filter screens).
-        serializableCheck: false,
-        immutableCheck: false,
-      }),
-  });
+  const store: Store<RootState, Action> & { dispatch: ThunkDispatch<RootState, unknown, Action> } =
+    createStore(persisted as unknown as Reducer<RootState, Action>, applyMiddleware(thunk));
   const persistor: Persistor = persistStore(store);
   return { store, persistor };
 }

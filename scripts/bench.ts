@@ -1,0 +1,164 @@
+// `npm run bench`: the web bundle's size and start-up time against a baseline page built by
+// the same toolchain, then every feature's figures from scripts/bench/*.ts.
+import { execFileSync } from 'node:child_process';
+import {
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { launchBrowser, PHONE } from '../e2e/harness';
+import { startSandbox } from '../sandbox/server';
+import { median, type BenchEnv, type BenchRow } from './bench/types';
+
+const root = join(__dirname, '..');
+const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+
+function exportWeb(projectDir: string, outDir: string): void {
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+    cwd: projectDir,
+    stdio: 'ignore',
+    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+  });
+}
+
+/** A throw-away project around the baseline entry, sharing our node_modules. */
+function buildBaseline(outDir: string): void {
+  const dir = mkdtempSync(join(tmpdir(), 'tolvica-baseline-'));
+  try {
+    writeFileSync(
+      join(dir, 'package.json'),
+      JSON.stringify({ name: 'baseline', main: 'index.js', private: true }),
+    );
+    writeFileSync(
+      join(dir, 'app.json'),
+      JSON.stringify({ expo: { name: 'baseline', slug: 'baseline' } }),
+    );
+    writeFileSync(
+      join(dir, 'index.js'),
+      readFileSync(join(__dirname, 'bench', 'baseline', 'index.js')),
+    );
+    symlinkSync(join(root, 'node_modules'), join(dir, 'node_modules'));
+    exportWeb(dir, outDir);
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
+}
+
+function mainBundle(distDir: string): { raw: number; gzip: number } {
+  const dir = join(distDir, '_expo', 'static', 'js', 'web');
+  const file = readdirSync(dir).find((f) => f.startsWith('index-') && f.endsWith('.js'));
+  if (!file) throw new Error(`no main bundle in ${dir}`);
+  const bytes = readFileSync(join(dir, file));
+  return { raw: bytes.length, gzip: gzipSync(bytes, { level: 9 }).length };
+}
+
+/** Milliseconds from the start of navigation until `selector` is visible. */
+async function timeToVisible(env: BenchEnv, url: string, selector: string): Promise<number> {
+  const times: number[] = [];
+  for (let i = 0; i < env.runs; i++) {
+    const context = await env.browser.newContext({ viewport: PHONE });
+    const page = await context.newPage();
+    await page.goto(url, { waitUntil: 'commit' });
+    await page.locator(selector).waitFor({ state: 'visible' });
+    times.push(await page.evaluate(() => performance.now()));
+    await context.close();
+  }
+  return median(times);
+}
+
+async function shellRows(env: BenchEnv, baselineDir: string): Promise<BenchRow[]> {
+  const app = mainBundle(env.distDir);
+  const base = mainBundle(baselineDir);
+  const appServer = await startSandbox({ distDir: env.distDir });
+  const baseServer = await startSandbox({ distDir: baselineDir, features: [] });
+  try {
+    const toLogin = await timeToVisible(env, appServer.url, '[data-testid="route-login"]');
+    const toBaseline = await timeToVisible(env, baseServer.url, '[data-testid="baseline-view"]');
+    return [
+      {
+        name: 'main bundle, gzip',
+        value: app.gzip / 1024,
+        unit: 'KB',
+        baseline: base.gzip / 1024,
+        baselineName: 'one view',
+        aim: '< 300 KB',
+      },
+      {
+        name: 'main bundle, raw',
+        value: app.raw / 1024,
+        unit: 'KB',
+        baseline: base.raw / 1024,
+        baselineName: 'one view',
+      },
+      {
+        name: 'navigation → login screen',
+        value: toLogin,
+        unit: 'ms',
+        baseline: toBaseline,
+        baselineName: 'one view',
+        aim: '< 1.5× baseline',
+      },
+    ];
+  } finally {
+    await appServer.close();
+    await baseServer.close();
+  }
+}
+
+function print(rows: BenchRow[]): void {
+  const fmt = (n: number | undefined) =>
+    n === undefined ? '' : n >= 100 ? n.toFixed(0) : n.toFixed(1);
+  const table = rows.map((r) => ({
+    figure: r.name,
+    value: `${fmt(r.value)} ${r.unit}`,
+    baseline:
+      r.baseline === undefined
+        ? ''
+        : `${fmt(r.baseline)} ${r.unit} (${r.baselineName ?? 'baseline'})`,
+    ratio: r.baseline ? `${(r.value / r.baseline).toFixed(2)}×` : '',
+    aim: r.aim ?? '',
+  }));
+  console.table(table);
+}
+
+async function main() {
+  const distDir = join(root, 'dist-bench');
+  const baselineDir = join(root, 'dist-bench-baseline');
+  console.log('Building the web export and the baseline page…');
+  exportWeb(root, distDir);
+  if (!existsSync(baselineDir)) mkdirSync(baselineDir);
+  buildBaseline(baselineDir);
+
+  const { browser, close } = await launchBrowser();
+  const env: BenchEnv = { browser, distDir, runs: RUNS };
+  const rows: BenchRow[] = [];
+  try {
+    rows.push(...(await shellRows(env, baselineDir)));
+    const modules = readdirSync(join(__dirname, 'bench')).filter(
+      (f) => f.endsWith('.ts') && f !== 'types.ts',
+    );
+    for (const file of modules.sort()) {
+      const mod = (await import(join(__dirname, 'bench', file))) as {
+        bench?: (e: BenchEnv) => Promise<BenchRow[]>;
+      };
+      if (mod.bench) rows.push(...(await mod.bench(env)));
+    }
+  } finally {
+    await close();
+  }
+  console.log(`Medians over ${RUNS} runs, headless chromium at ${PHONE.width}×${PHONE.height}:`);
+  print(rows);
+}
+
+main().catch((e) => {
+  console.error(e);
+  process.exit(1);
+});

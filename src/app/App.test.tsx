@@ -1,0 +1,56 @@
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { createAppStore } from '../store/store';
+import { memoryStorage } from '../testing/memoryStorage';
+import { App } from './App';
+
+const storedSignedIn = {
+  'persist:root': JSON.stringify({
+    auth: JSON.stringify({
+      account: { user_name: 'demo', app_id: '7' },
+      isLoading: false,
+      isLoggedIn: true,
+      dataFilter: { ProjectSelected: null, BlockSelected: null },
+      token_expires: false,
+      checksumForgot: '',
+    }),
+    setting: JSON.stringify({ isSaveUser: false }),
+    _persist: JSON.stringify({ version: -1, rehydrated: true }),
+  }),
+};
+
+describe('App', () => {
+  it('shows the splash, then the login screen on a first launch', async () => {
+    const { store } = createAppStore({ keyValue: memoryStorage(), credentials: memoryStorage() });
+    render(<App store={store} />);
+    screen.getByTestId('screen-splash');
+    await waitFor(() => screen.getByTestId('route-login'));
+    expect(screen.queryByTestId('screen-splash')).toBeNull();
+  });
+
+  it('builds a tab the first time it shows and keeps it', async () => {
+    const { store } = createAppStore({
+      keyValue: memoryStorage(storedSignedIn),
+      credentials: memoryStorage(),
+    });
+    render(<App store={store} />);
+    await waitFor(() => screen.getByTestId('main-tabs'));
+    expect(screen.queryByTestId('tab-scene-projects')).toBeNull();
+    act(() => {
+      store.dispatch({ type: 'Navigation/JUMP_TO', routeName: 'projects' });
+    });
+    await waitFor(() => screen.getByTestId('tab-scene-projects'));
+    act(() => {
+      store.dispatch({ type: 'Navigation/JUMP_TO', routeName: 'workDailys' });
+    });
+    // Hidden, but still built.
+    expect(screen.getByTestId('tab-scene-projects', { includeHiddenElements: true })).toBeTruthy();
+    act(() => {
+      store.dispatch({ type: 'LOGOUT_SUCCESS' });
+    });
+    await waitFor(() =>
+      expect(
+        screen.queryByTestId('tab-scene-projects', { includeHiddenElements: true }),
+      ).toBeNull(),
+    );
+  });
+});

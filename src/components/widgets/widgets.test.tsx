@@ -1,0 +1,90 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Image, Text } from 'react-native';
+import { Images } from '../images';
+import { EmptyStateView } from './EmptyStateView';
+import { FallbackImage } from './FallbackImage';
+import { IconBadge } from './IconBadge';
+import { RadioOption } from './RadioOption';
+
+const sourceOf = () => screen.UNSAFE_getByType(Image).props.source;
+
+describe('FallbackImage', () => {
+  it('shows the default picture at once for an empty address', () => {
+    render(<FallbackImage source={{ uri: '' }} defaultSource={Images.default_image} />);
+    expect(sourceOf()).toBe(Images.default_image);
+  });
+
+  it('switches to the default picture when the address fails, and tries a new address afresh', () => {
+    const { rerender } = render(
+      <FallbackImage
+        source={{ uri: 'https://x/broken.png' }}
+        defaultSource={Images.default_image}
+      />,
+    );
+    expect(sourceOf()).toEqual({ uri: 'https://x/broken.png' });
+    fireEvent(screen.UNSAFE_getByType(Image), 'error', { nativeEvent: {} });
+    expect(sourceOf()).toBe(Images.default_image);
+    rerender(
+      <FallbackImage source={{ uri: 'https://x/good.png' }} defaultSource={Images.default_image} />,
+    );
+    expect(sourceOf()).toEqual({ uri: 'https://x/good.png' });
+  });
+});
+
+describe('EmptyStateView', () => {
+  it('has its defaults', () => {
+    render(<EmptyStateView />);
+    expect(sourceOf()).toBe(Images.default_image);
+    screen.getByText('Title text');
+    fireEvent.press(screen.getByText('Button text'));
+  });
+
+  it('hides the button when asked', () => {
+    render(<EmptyStateView title="KHÔNG CÓ DỮ LIỆU" visibleButton={false} />);
+    expect(screen.queryByText('Button text')).toBeNull();
+  });
+});
+
+describe('RadioOption', () => {
+  it.each([
+    [1, 1, true],
+    [1, '1', false],
+    ['a', 'b', false],
+  ])('value %p with current %p shows the dot: %p', (value, current, dot) => {
+    render(
+      <RadioOption value={value} currentValue={current} onPress={() => undefined} testID="r">
+        <Text>row</Text>
+      </RadioOption>,
+    );
+    expect(screen.queryByTestId('r-dot') !== null).toBe(dot);
+  });
+
+  it('calls back with its value on a tap anywhere on the row', () => {
+    const onPress = jest.fn();
+    render(
+      <RadioOption value={7} currentValue={1} onPress={onPress}>
+        <Text>Bảy</Text>
+      </RadioOption>,
+    );
+    fireEvent.press(screen.getByText('Bảy'));
+    expect(onPress).toHaveBeenCalledWith(7);
+  });
+});
+
+describe('IconBadge', () => {
+  it.each([
+    [false, true],
+    [true, false],
+  ])('Hidden %p shows the badge: %p', (hidden, shown) => {
+    render(
+      <IconBadge
+        MainElement={<Text>icon</Text>}
+        BadgeElement={<Text>3</Text>}
+        Hidden={hidden}
+        testID="b"
+      />,
+    );
+    screen.getByText('icon');
+    expect(screen.queryByTestId('b-badge') !== null).toBe(shown);
+  });
+});
