@@ -1,11 +1,28 @@
-// The account's conversations with the server.
+// The account's conversations with the server: sign-in and sign-out, password change and
+// recovery, registration and the push-token registration. Most of them tell the user
+// the outcome in an alert instead of an error record.
+import { applicationText } from '../../api/config';
+import { md5Hex } from '../../api/encoding';
+import { serverMessage } from '../../api/http';
+import { callWithToken, requestHandle } from '../../api/request';
+import type { Dispatch, GetState } from '../../api/storeAccess';
 import { showAlert } from '../../platform/alert';
-import { ActionTypes } from '../../store/actionTypes';
-import type { Action, ResetByKeyPayload } from '../../store/types';
-import { send } from '../../api/http';
-import type { Dispatch } from '../../api/storeAccess';
+import { ActionTypes, LiteralTypes } from '../../store/actionTypes';
+import type { Action, FailurePayload, ResetByKeyPayload } from '../../store/types';
 
 export const ALERT_TITLE = 'Thông báo';
+
+export const AccountTexts = {
+  loginRefused: 'Tên đăng nhập hoặc mật khẩu không đúng!\nVui lòng thử lại',
+  passwordRule:
+    '[Mật khẩu] bao gồm ít nhất 1 alphabet, 1 số, 1 kí tự đặc biệt và độ dài ít nhất 8 ký tự.',
+  forgotRefused: '[Tên đăng nhập] không chính xác. Vui lòng kiểm tra lại, xin cảm ơn.',
+  verifyDone: 'Chúc mừng bạn đã đổi mật khẩu thành công.',
+  verifyRefused: 'Thông tin không hợp lệ. Vui lòng kiểm tra lại, xin cảm ơn.',
+  registerDone: 'Chúc mừng bạn đã đăng ký thành công.',
+  // An answer without a Message must not show an empty alert.
+  writeFailed: 'Thao tác thất bại! Vui lòng thử lại',
+} as const;
 
 export function alertMessage(message: string, onOk?: () => void, cancelable = true): void {
   showAlert(ALERT_TITLE, message, [{ text: 'OK', onPress: onOk }], { cancelable });
@@ -16,27 +33,239 @@ export const resetStateByKey = (payload: ResetByKeyPayload): Action => ({
   payload,
 });
 
-export const loginHandle =
-  ({ username, password }: { username: string; password: string }) =>
-  async (dispatch: Dispatch) => {
-    dispatch({ type: ActionTypes.LOGIN_REQUEST });
-    const outcome = await send({
+/** No answer came (600) or the call was never sent (-99). */
+function unanswered(failure: FailurePayload): boolean {
+  return failure.status === 600 || failure.status === -99;
+}
+
+/** The server's `Message` of an answered failure, or the generic text. */
+function answeredMessage(failure: FailurePayload): string {
+  return serverMessage(failure.data) || AccountTexts.writeFailed;
+}
+
+// ---- checksums ---------------------------------------------------------------------
+
+/** The recovery request's check value; `date` is "DD/MM/YYYY". */
+export function forgotChecksum(username: string, date: string): string {
+  return md5Hex(`${username}.${applicationText()}.${date}`);
+}
+
+/** The registration's check value; `date` is "DD/MM/YYYY". */
+export function registerChecksum(username: string, password: string, date: string): string {
+  return md5Hex(`${username}.${password}.${applicationText()}.${date}`);
+}
+
+// ---- sign-in and sign-out ----------------------------------------------------------
+
+export interface Credentials {
+  username: string;
+  password: string;
+}
+
+export const loginHandle = requestHandle<Credentials>({
+  types: {
+    request: ActionTypes.LOGIN_REQUEST,
+    success: ActionTypes.LOGIN_SUCCESS,
+    failure: ActionTypes.LOGIN_FAILURE,
+  },
+  kind: 'write',
+  repeatOn401: false,
+  call: ({ username, password }) => ({
+    method: 'POST',
+    path: '/auth/token',
+    bearer: false,
+    form: [
+      ['userName', username],
+      ['password', password],
+      ['grant_type', 'password'],
+    ],
+  }),
+  onSuccess: (body, { username, password }) => [
+    {
+      type: ActionTypes.LOGIN_SUCCESS,
+      payload: { data: body, accountLogin: { username, password } },
+    },
+  ],
+  onFailure: () => alertMessage(AccountTexts.loginRefused),
+});
+
+const logoutCall = requestHandle<void>({
+  types: {
+    request: ActionTypes.LOGOUT_REQUEST,
+    success: ActionTypes.LOGOUT_SUCCESS,
+    failure: ActionTypes.LOGOUT_FAILURE,
+  },
+  kind: 'write',
+  call: () => ({ method: 'POST', path: '/api/Account/Logout', form: [] }),
+  onSuccess: () => [{ type: ActionTypes.LOGOUT_SUCCESS }],
+});
+
+/** Signs out on the server; a failure leaves the user signed in without a message. */
+export const logoutHandle = () => logoutCall();
+
+// ---- password change ---------------------------------------------------------------
+
+export interface PasswordChange {
+  oldPassword: string;
+  newPassword: string;
+  confirmPassword: string;
+}
+
+export const changePassHandle = requestHandle<PasswordChange>({
+  types: {
+    request: ActionTypes.ACCOUNT_CHANGE_PASSWORD_REQUEST,
+    success: ActionTypes.ACCOUNT_CHANGE_PASSWORD_SUCCESS,
+    failure: ActionTypes.ACCOUNT_CHANGE_PASSWORD_FAILURE,
+  },
+  kind: 'write',
+  repeatOn401: false,
+  call: ({ oldPassword, newPassword, confirmPassword }) => ({
+    method: 'POST',
+    path: '/api/Account/ChangePassword',
+    form: [
+      ['OldPassword', oldPassword],
+      ['NewPassword', newPassword],
+      ['ConfirmPassword', confirmPassword],
+    ],
+  }),
+  // The new password takes effect at the next sign-in: sign out here, without a call.
+  onSuccess: () => [
+    { type: ActionTypes.ACCOUNT_CHANGE_PASSWORD_SUCCESS },
+    { type: ActionTypes.LOGOUT_SUCCESS },
+  ],
+  onFailure: (failure) =>
+    alertMessage(unanswered(failure) ? AccountTexts.passwordRule : answeredMessage(failure)),
+});
+
+// ---- push token --------------------------------------------------------------------
+
+/** Tells the server where to push work items. Dispatches nothing, whatever the outcome. */
+export const updateTokenFcm =
+  (pushToken: string, platform: string) => async (dispatch: Dispatch, getState: GetState) => {
+    const outcome = await callWithToken(
+      { dispatch, getState },
+      () => ({
+        method: 'POST',
+        path: '/api/Notify/Register',
+        json: { Id: 0, SenderId: 'dev', Token: pushToken, ServerKey: platform, MachineKey: 'dev' },
+      }),
+      { repeatOn401: false },
+    );
+    if (outcome.kind === 'answered' && outcome.status === 200) return;
+    // Only the outcome's kind and status: the request holds the push token.
+    console.warn(
+      'Push-token registration failed:',
+      outcome.kind === 'answered' ? outcome.status : outcome.kind,
+    );
+  };
+
+// ---- password recovery -------------------------------------------------------------
+
+export const forgotPasswordHandle = requestHandle<{ username: string; date: string }>({
+  types: {
+    request: LiteralTypes.FORGOT_REQUEST,
+    success: LiteralTypes.FORGOT_SUCCESS,
+    failure: LiteralTypes.FORGOT_FAILURE,
+  },
+  kind: 'write',
+  repeatOn401: false,
+  call: ({ username, date }) => {
+    const checksum = forgotChecksum(username, date);
+    return {
       method: 'POST',
-      path: '/auth/token',
+      path: '/api/account/forgotPassword',
       bearer: false,
-      form: [
-        ['userName', username],
-        ['password', password],
-        ['grant_type', 'password'],
-      ],
-    });
-    if (outcome.kind === 'answered' && outcome.status === 200) {
-      dispatch({
-        type: ActionTypes.LOGIN_SUCCESS,
-        payload: { data: outcome.body, accountLogin: { username, password } },
-      });
-      return;
-    }
-    dispatch({ type: ActionTypes.LOGIN_FAILURE });
-    alertMessage('Tên đăng nhập hoặc mật khẩu không đúng!\nVui lòng thử lại');
+      headers: { Authorization: checksum },
+      json: { username, checksum },
+    };
+  },
+  onSuccess: (body) => [{ type: LiteralTypes.FORGOT_SUCCESS, payload: { data: body } }],
+  onFailure: () => alertMessage(AccountTexts.forgotRefused),
+});
+
+export const verifyForgotPasswordHandle = requestHandle<{
+  code: string;
+  password: string;
+  checksum: string;
+}>({
+  types: {
+    request: LiteralTypes.VERIFY_FORGOT_REQUEST,
+    success: LiteralTypes.VERIFY_FORGOT_SUCCESS,
+    failure: LiteralTypes.VERIFY_FORGOT_FAILURE,
+  },
+  kind: 'write',
+  repeatOn401: false,
+  call: ({ code, password, checksum }) => ({
+    method: 'POST',
+    path: '/api/account/verifyForgotPassword',
+    bearer: false,
+    headers: { Authorization: md5Hex(checksum) },
+    json: { code, password, checksum },
+  }),
+  // The busy view stays until the user has read the news.
+  onSuccess: (_body, _args, { dispatch }) => {
+    alertMessage(
+      AccountTexts.verifyDone,
+      () => dispatch({ type: LiteralTypes.VERIFY_FORGOT_SUCCESS }),
+      false,
+    );
+    return [];
+  },
+  onFailure: () => alertMessage(AccountTexts.verifyRefused),
+});
+
+// ---- registration ------------------------------------------------------------------
+
+export interface Registration {
+  fullname: string;
+  username: string;
+  phone: string;
+  password: string;
+  date: string;
+}
+
+export const registerHandle = requestHandle<Registration>({
+  types: {
+    request: LiteralTypes.REGISTER_REQUEST,
+    success: LiteralTypes.REGISTER_SUCCESS,
+    failure: LiteralTypes.REGISTER_FAILURE,
+  },
+  kind: 'write',
+  repeatOn401: false,
+  call: ({ fullname, username, phone, password, date }) => ({
+    method: 'POST',
+    path: '/api/account/register',
+    bearer: false,
+    headers: { Authorization: registerChecksum(username, password, date) },
+    json: { fullname, username, password, phone },
+  }),
+  onSuccess: (_body, _args, { dispatch }) => {
+    dispatch({ type: LiteralTypes.REGISTER_SUCCESS });
+    alertMessage(AccountTexts.registerDone);
+    return [];
+  },
+  // Without an answer the spinner just ends: the form is still filled in.
+  onFailure: (failure) => {
+    if (!unanswered(failure)) alertMessage(answeredMessage(failure));
+  },
+});
+
+// ---- profile picture ---------------------------------------------------------------
+
+export interface ProfileImage {
+  Name: string;
+  Id: number | string;
+  Content: string;
+}
+
+/** Sends a profile picture; resolves to whether the server took it. */
+export const uploadImageProfile =
+  (image: ProfileImage) =>
+  async (dispatch: Dispatch, getState: GetState): Promise<boolean> => {
+    const outcome = await callWithToken({ dispatch, getState }, () => ({
+      method: 'POST',
+      path: '/api/Upload/PostImage',
+      json: { Name: image.Name, Id: image.Id, Content: image.Content },
+    }));
+    return outcome.kind === 'answered' && outcome.status === 200;
   };

@@ -1,39 +1,160 @@
-import { useState } from 'react';
-import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
-import { Color } from '../../../components/theme';
-import { useAppDispatch } from '../../../store/hooks';
-import { loginHandle } from '../actions';
+// Sign-in: the user name and password, the remember-account switch, and the ways to
+// registration and password recovery.
+import { useEffect, useRef, useState } from 'react';
+import {
+  Animated,
+  Image,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type TextInput,
+} from 'react-native';
+import { formatDate } from '../../../components/formats';
+import { Icons } from '../../../components/images';
+import { FontSize, Screen } from '../../../components/theme';
+import { useNavigation } from '../../../navigation/context';
+import { clock } from '../../../platform/clock';
+import { LiteralTypes } from '../../../store/actionTypes';
+import { useAppDispatch, useAppSelector, useStoreAccess } from '../../../store/hooks';
+import { forgotPasswordHandle, loginHandle, resetStateByKey } from '../actions';
+import { missing, passChecks } from '../formChecks';
+import { selectAuthBusy, selectIsSaveUser, selectSavedAccount } from '../selectors';
+import {
+  AccentButton,
+  AuthField,
+  AuthFrame,
+  authStyles,
+  BusyView,
+  Logo,
+  TextButton,
+} from './authWidgets';
+import { slideFrom, useEntryAnimation } from './useEntryAnimation';
 
 export function LoginScreen() {
   const dispatch = useAppDispatch();
-  const [username, setUsername] = useState('');
-  const [password, setPassword] = useState('');
+  const navigation = useNavigation();
+  const { getState } = useStoreAccess();
+  const isLoading = useAppSelector(selectAuthBusy);
+  const isSaveUser = useAppSelector(selectIsSaveUser);
+  const saved = useAppSelector(selectSavedAccount);
+
+  // Pre-filled once, when the screen is built; the switch only matters next time.
+  const [username, setUsername] = useState(() => (isSaveUser ? saved.username : ''));
+  const [password, setPassword] = useState(() => (isSaveUser ? saved.password : ''));
+  const [hidePass, setHidePass] = useState(true);
+  // The recovery checksum carries the day the screen was opened.
+  const [date] = useState(() => clock.now());
+  const usernameRef = useRef<TextInput>(null);
+  const passwordRef = useRef<TextInput>(null);
+  const entry = useEntryAnimation();
+
+  useEffect(() => {
+    // The persisted busy flag of a sign-in cut short by closing the app.
+    if (!getState().auth.isLoggedIn) {
+      dispatch(resetStateByKey({ key: 'isLoading', path: '', value: false }));
+    }
+  }, [dispatch, getState]);
+
+  const onLoginHandle = () => {
+    const ok = passChecks([
+      { failed: username === '', message: missing('Tên đăng nhập'), field: usernameRef },
+      { failed: password === '', message: missing('Mật khẩu'), field: passwordRef },
+    ]);
+    if (ok) dispatch(loginHandle({ username, password }));
+  };
+
+  const onForgotPasswordHandle = () => {
+    const ok = passChecks([
+      { failed: username === '', message: missing('Tên đăng nhập'), field: usernameRef },
+    ]);
+    if (ok) dispatch(forgotPasswordHandle({ username, date: formatDate(date) }));
+  };
+
+  const toggleSaveUser = () =>
+    dispatch({
+      type: LiteralTypes.SETTING_RESET_BY_KEY,
+      payload: { key: 'isSaveUser', path: '', value: !isSaveUser },
+    });
+
   return (
-    <View style={styles.screen} testID="screen-login">
-      <TextInput
-        testID="login-username"
-        value={username}
-        onChangeText={setUsername}
-        style={styles.input}
-      />
-      <TextInput
-        testID="login-password"
-        value={password}
-        onChangeText={setPassword}
-        secureTextEntry
-        style={styles.input}
-      />
-      <TouchableOpacity
-        testID="login-submit"
-        onPress={() => dispatch(loginHandle({ username, password }))}
-      >
-        <Text>ĐĂNG NHẬP</Text>
-      </TouchableOpacity>
-    </View>
+    <AuthFrame testID="screen-login">
+      <Logo style={{ transform: [{ translateY: slideFrom(entry, -Screen.height / 2) }] }} />
+      {isLoading ? (
+        <BusyView />
+      ) : (
+        <View style={authStyles.form}>
+          <Animated.View
+            style={[
+              authStyles.form,
+              { transform: [{ translateX: slideFrom(entry, -Screen.width) }] },
+            ]}
+          >
+            <AuthField
+              ref={usernameRef}
+              testID="login-username"
+              placeholder="Tên đăng nhập"
+              value={username}
+              onChangeText={setUsername}
+              nextField={passwordRef}
+            />
+            <AuthField
+              ref={passwordRef}
+              testID="login-password"
+              placeholder="Mật khẩu"
+              value={password}
+              onChangeText={setPassword}
+              returnKeyType="done"
+              onSubmitEditing={onLoginHandle}
+              eye={{
+                hidden: hidePass,
+                onToggle: () => setHidePass((h) => !h),
+                testID: 'login-eye',
+              }}
+            />
+          </Animated.View>
+          <Animated.View style={{ transform: [{ translateX: slideFrom(entry, Screen.width) }] }}>
+            <TouchableOpacity
+              style={styles.remember}
+              onPress={toggleSaveUser}
+              testID="login-remember"
+              accessibilityRole="checkbox"
+              accessibilityState={{ checked: isSaveUser }}
+            >
+              <Image
+                source={isSaveUser ? Icons.checked : Icons.unchecked}
+                style={styles.rememberIcon}
+                testID={isSaveUser ? 'login-remember-on' : 'login-remember-off'}
+              />
+              <Text style={styles.rememberText}>Lưu tài khoản đăng nhập</Text>
+            </TouchableOpacity>
+          </Animated.View>
+          <Animated.View
+            style={[
+              authStyles.form,
+              { transform: [{ translateY: slideFrom(entry, Screen.height / 2) }] },
+            ]}
+          >
+            <AccentButton title="ĐĂNG NHẬP" onPress={onLoginHandle} testID="login-submit" />
+            <AccentButton
+              title="ĐĂNG KÝ TÀI KHOẢN"
+              onPress={() => navigation.navigate('register')}
+              testID="login-register"
+            />
+            <TextButton
+              title="QUÊN MẬT KHẨU?"
+              onPress={onForgotPasswordHandle}
+              testID="login-forgot"
+            />
+          </Animated.View>
+        </View>
+      )}
+    </AuthFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, justifyContent: 'center', padding: 20, backgroundColor: Color.appTheme },
-  input: { backgroundColor: 'white', marginBottom: 10, padding: 8 },
+  remember: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, marginBottom: 4 },
+  rememberIcon: { width: 22, height: 22, marginRight: 8 },
+  rememberText: { color: 'white', fontSize: FontSize.small },
 });

@@ -1,0 +1,210 @@
+// The look shared by the sign-in, recovery and registration screens: the theme-coloured
+// frame with its logo, the white rounded fields, the accent buttons and the busy view.
+import type { ReactNode, Ref, RefObject } from 'react';
+import {
+  ActivityIndicator,
+  Animated,
+  Image,
+  KeyboardAvoidingView,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type TextInputProps,
+  type ViewStyle,
+} from 'react-native';
+import { Icons, Images } from '../../../components/images';
+import { Color, FontSize, Screen } from '../../../components/theme';
+
+export const ACCENT = 'rgb(241, 198, 152)';
+
+/** Theme-coloured, scrollable, and kept clear of the keyboard (on iOS by shrinking). */
+export function AuthFrame({ children, testID }: { children: ReactNode; testID: string }) {
+  return (
+    <KeyboardAvoidingView
+      style={styles.frame}
+      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      testID={testID}
+    >
+      <ScrollView
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+        showsVerticalScrollIndicator={false}
+      >
+        {children}
+      </ScrollView>
+    </KeyboardAvoidingView>
+  );
+}
+
+/** The app's logo, 200 by 200 points, on a light disc so it reads on the theme colour. */
+export function Logo({ style }: { style?: Animated.WithAnimatedValue<StyleProp<ViewStyle>> }) {
+  return (
+    <Animated.View style={[styles.logoDisc, style]} testID="auth-logo">
+      <Image source={Images.logo} style={styles.logo} resizeMode="contain" />
+    </Animated.View>
+  );
+}
+
+export function BusyView({ color = ACCENT }: { color?: string }) {
+  return (
+    <View style={styles.busy} testID="auth-busy">
+      <ActivityIndicator size="large" color={color} />
+      <Text style={[styles.busyText, { color }]}>Đang xác thực</Text>
+    </View>
+  );
+}
+
+export interface AuthFieldProps extends TextInputProps {
+  ref?: Ref<TextInput>;
+  /** With an eye button that flips masking; `hidden` says whether the text is masked. */
+  eye?: { hidden: boolean; onToggle: () => void; testID: string };
+  /** The field the return key ("next") moves the focus to. */
+  nextField?: RefObject<TextInput | null>;
+}
+
+export function AuthField({ ref, eye, nextField, style, ...input }: AuthFieldProps) {
+  const next: TextInputProps | null = nextField
+    ? {
+        returnKeyType: 'next',
+        submitBehavior: 'submit',
+        onSubmitEditing: () => nextField.current?.focus(),
+      }
+    : null;
+  return (
+    <View style={styles.field}>
+      <TextInput
+        ref={ref}
+        style={[styles.input, style]}
+        placeholderTextColor="#8a8a8a"
+        autoCorrect={false}
+        autoCapitalize="none"
+        underlineColorAndroid="transparent"
+        secureTextEntry={eye?.hidden}
+        {...next}
+        {...input}
+      />
+      {eye ? (
+        <TouchableOpacity
+          onPress={eye.onToggle}
+          style={styles.eye}
+          testID={eye.testID}
+          accessibilityRole="button"
+          accessibilityLabel={eye.hidden ? 'show password' : 'hide password'}
+        >
+          <Image source={eye.hidden ? Icons.hide_pass : Icons.show_pass} style={styles.eyeIcon} />
+        </TouchableOpacity>
+      ) : null}
+    </View>
+  );
+}
+
+export function AccentButton({
+  title,
+  onPress,
+  testID,
+}: {
+  title: string;
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <TouchableOpacity
+      style={styles.button}
+      onPress={onPress}
+      testID={testID}
+      accessibilityRole="button"
+    >
+      <Text style={styles.buttonText}>{title}</Text>
+    </TouchableOpacity>
+  );
+}
+
+export function TextButton({
+  title,
+  onPress,
+  testID,
+}: {
+  title: string;
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <TouchableOpacity
+      style={styles.textButton}
+      onPress={onPress}
+      testID={testID}
+      accessibilityRole="button"
+    >
+      <Text style={styles.textButtonText}>{title}</Text>
+    </TouchableOpacity>
+  );
+}
+
+const FIELD_WIDTH = Math.min(Screen.width * 0.8, 420);
+
+export const authStyles = StyleSheet.create({
+  form: { width: '100%', alignItems: 'center' },
+  note: { color: ACCENT, fontSize: FontSize.medium, textAlign: 'center', marginBottom: 4 },
+});
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, backgroundColor: Color.appTheme },
+  content: {
+    flexGrow: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 24,
+    paddingHorizontal: 16,
+  },
+  logoDisc: {
+    width: 200,
+    height: 200,
+    borderRadius: 100,
+    backgroundColor: 'rgba(255, 255, 255, 0.94)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: 28,
+  },
+  logo: { width: 168, height: 168 },
+  busy: { alignItems: 'center', justifyContent: 'center', paddingVertical: 40 },
+  busyText: { marginTop: 12, fontSize: FontSize.medium },
+  field: {
+    width: FIELD_WIDTH,
+    height: 48,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: 'white',
+    borderRadius: 24,
+    marginBottom: 14,
+    paddingLeft: 20,
+  },
+  input: {
+    flex: 1,
+    height: '100%',
+    fontSize: FontSize.medium,
+    color: '#212121',
+    paddingVertical: 0,
+    paddingRight: 16,
+    // Phones draw no focus ring inside a field; neither does the browser build.
+    outlineWidth: 0,
+  },
+  eye: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  eyeIcon: { width: 22, height: 22 },
+  button: {
+    width: Screen.width * 0.7,
+    height: 46,
+    borderRadius: 23,
+    backgroundColor: ACCENT,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 12,
+  },
+  buttonText: { color: Color.appTheme, fontWeight: 'bold', fontSize: FontSize.medium },
+  textButton: { paddingVertical: 14, paddingHorizontal: 20, marginTop: 6 },
+  textButtonText: { color: ACCENT, fontSize: FontSize.small, fontWeight: '600' },
+});
