@@ -43,6 +43,8 @@ export function sendJson(res: ServerResponse, status: number, body: unknown): vo
 export interface Reply {
   status: number;
   body?: unknown;
+  /** A non-JSON answer (a picture), sent as is with its content type. */
+  bytes?: { data: Uint8Array; contentType: string };
 }
 
 export class HttpError extends Error {

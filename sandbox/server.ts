@@ -154,6 +154,13 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       };
       const reply = await route.handler(ctx);
       if (reply.status === 204) return void res.writeHead(204).end();
+      if (reply.bytes) {
+        res.writeHead(reply.status, {
+          'Content-Type': reply.bytes.contentType,
+          'Cache-Control': 'public, max-age=3600',
+        });
+        return void res.end(reply.bytes.data);
+      }
       return sendJson(res, reply.status, reply.body);
     } catch (e) {
       if (e instanceof HttpError) return sendJson(res, e.status, e.body);

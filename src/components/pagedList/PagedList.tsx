@@ -1,0 +1,116 @@
+// The drawing side of a paged list: the first matching placeholder, else the rows with
+// pull to refresh and the next page near the end.
+import { useCallback, type ReactElement, type ReactNode } from 'react';
+import {
+  FlatList,
+  Platform,
+  StyleSheet,
+  View,
+  type ListRenderItemInfo,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { usePullToRefresh } from '../../platform/pullToRefresh';
+import type { PagedListFields } from '../../store/sliceKit';
+import type { RequestError } from '../../store/types';
+import { ListErrorView, LoadingView, Texts } from '../placeholders';
+import { Color } from '../theme';
+
+export interface PagedListProps<Row> {
+  list: PagedListFields;
+  rows: readonly Row[];
+  error: RequestError | null;
+  /** Draws one row; give a memoized component so appended pages leave drawn rows alone. */
+  renderRow: (row: Row, index: number) => ReactElement;
+  /** The fixed height of a row, for windowing without measuring. */
+  rowHeight?: number;
+  /** The empty placeholder (its picture, title and button depend on the list). */
+  renderEmpty: () => ReactNode;
+  /** A tap on the connection-error placeholder. */
+  onRetry: () => void;
+  onRefresh: () => void;
+  onEndReached: () => void;
+  /** How near the end the next page is asked for, in visible lengths. */
+  endReachedThreshold: number;
+  testID?: string;
+}
+
+const keyByPosition = (_: unknown, index: number) => String(index);
+
+function RefreshableRows<Row>({
+  list,
+  rows,
+  renderRow,
+  rowHeight,
+  onRefresh,
+  onEndReached,
+  endReachedThreshold,
+  testID,
+}: Omit<PagedListProps<Row>, 'error' | 'renderEmpty' | 'onRetry'>) {
+  const pull = usePullToRefresh({
+    refreshing: list.isRefreshing,
+    onRefresh,
+    title: Texts.refreshing,
+    color: Color.appTheme,
+  });
+  const renderItem = useCallback(
+    ({ item, index }: ListRenderItemInfo<Row>) => renderRow(item, index),
+    [renderRow],
+  );
+  // The list calls its end-reached handler only once its last cell is drawn, which in the
+  // browser waits for the scroll to settle; the offset alone already tells.
+  const { onScroll: pullOnScroll } = pull;
+  const onScroll = useCallback(
+    (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+      pullOnScroll?.(e);
+      const { contentSize, layoutMeasurement, contentOffset } = e.nativeEvent;
+      const fromEnd = contentSize.height - layoutMeasurement.height - contentOffset.y;
+      if (rows.length > 0 && fromEnd <= endReachedThreshold * layoutMeasurement.height) {
+        onEndReached();
+      }
+    },
+    [pullOnScroll, rows.length, endReachedThreshold, onEndReached],
+  );
+  const getItemLayout = useCallback(
+    (_: ArrayLike<Row> | null | undefined, index: number) => ({
+      length: rowHeight ?? 0,
+      offset: (rowHeight ?? 0) * index,
+      index,
+    }),
+    [rowHeight],
+  );
+  return (
+    <View style={styles.fill} {...pull.containerProps}>
+      {pull.header}
+      <FlatList
+        testID={testID}
+        style={styles.fill}
+        data={rows}
+        renderItem={renderItem}
+        keyExtractor={keyByPosition}
+        getItemLayout={rowHeight ? getItemLayout : undefined}
+        refreshControl={pull.refreshControl}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        onEndReached={onEndReached}
+        onEndReachedThreshold={endReachedThreshold}
+        initialNumToRender={12}
+        maxToRenderPerBatch={10}
+        windowSize={9}
+        removeClippedSubviews={Platform.OS === 'android'}
+      />
+    </View>
+  );
+}
+
+export function PagedList<Row>(props: PagedListProps<Row>) {
+  const { list, error, renderEmpty, onRetry } = props;
+  if (list.initList) return <LoadingView />;
+  if (error?.hasError) return <ListErrorView onRetry={onRetry} />;
+  if (list.emptyData) return <>{renderEmpty()}</>;
+  return <RefreshableRows {...props} />;
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

@@ -1,0 +1,56 @@
+// The request side of a paged list: which page to ask for, and when.
+import { useCallback, useEffect, useEffectEvent, useRef } from 'react';
+import type { PagedListFields } from '../../store/sliceKit';
+
+export interface PageRequestOptions {
+  /** Whether this screen sends the list's requests (see `useIsTopmostOf`). */
+  active?: boolean;
+  /**
+   * Stands for the list's query (a filter record, a search count). A new one while a
+   * reload is still pending asks for page 1 again under it: `isRefreshing` stays true
+   * then, so its turning true cannot tell.
+   */
+  restartKey?: unknown;
+}
+
+/**
+ * Loads page `currentPage` + 1 when `initList` or `isRefreshing` turns true, and gives
+ * the list's end-reached handler. `load` is called with the page number to ask for.
+ */
+export function usePageRequests(
+  list: PagedListFields,
+  load: (page: number) => void,
+  { active = true, restartKey }: PageRequestOptions = {},
+): { onEndReached: () => void } {
+  const seen = useRef({ initList: list.initList, isRefreshing: list.isRefreshing, restartKey });
+
+  const requestNext = useEffectEvent(() => {
+    if (active) load(list.currentPage + 1);
+  });
+
+  useEffect(() => {
+    const before = seen.current;
+    seen.current = { initList: list.initList, isRefreshing: list.isRefreshing, restartKey };
+    const refreshTurned = list.isRefreshing && !before.isRefreshing;
+    const restarted = list.isRefreshing && !Object.is(restartKey, before.restartKey);
+    const initTurned = list.initList && !before.initList;
+    // Several at once still ask for the page only once.
+    if (refreshTurned || restarted || initTurned) requestNext();
+  }, [list.initList, list.isRefreshing, restartKey]);
+
+  const { outOfStock, currentPage, isLoading, initList, isRefreshing } = list;
+  // Set at once when a page is asked for, before the slice says it is loading, so two
+  // end-reached calls in one go ask once; any news of the list clears it.
+  const asking = useRef(false);
+  useEffect(() => {
+    asking.current = isLoading;
+  }, [isLoading, currentPage, outOfStock, initList, isRefreshing]);
+  const onEndReached = useCallback(() => {
+    // A page in flight would come back twice: wait for it.
+    if (!active || outOfStock || currentPage <= 0 || isLoading || asking.current) return;
+    asking.current = true;
+    load(currentPage + 1);
+  }, [active, outOfStock, currentPage, isLoading, load]);
+
+  return { onEndReached };
+}

@@ -1,0 +1,73 @@
+import { memo } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Icons } from '../../../components/images';
+import { FontSize } from '../../../components/theme';
+import type { CustomerListItem } from '../types';
+import { IconLine } from './IconLine';
+
+export const CUSTOMER_ROW_HEIGHT = 96;
+const UNKNOWN = 'Chưa xác định';
+
+export interface CustomerRowProps {
+  item: CustomerListItem;
+  index: number;
+  /** The picker's fourth line is the e-mail address, the tab's the latest note. */
+  picker: boolean;
+  onPress: (item: CustomerListItem) => void;
+}
+
+export const CustomerRow = memo(function CustomerRow({
+  item,
+  index,
+  picker,
+  onPress,
+}: CustomerRowProps) {
+  const fourth = picker ? (item.Email ?? '') : item.Description || UNKNOWN;
+  return (
+    <TouchableOpacity
+      style={styles.row}
+      onPress={() => onPress(item)}
+      activeOpacity={0.6}
+      testID={`customer-row-${index}`}
+    >
+      <View style={[styles.badge, { backgroundColor: item.BackgroundColor }]}>
+        <Text style={[styles.initials, { color: item.TextColor }]} numberOfLines={1}>
+          {item.ShortName}
+        </Text>
+      </View>
+      <View style={styles.lines}>
+        <Text style={styles.name} numberOfLines={1} testID="customer-row-name">
+          {item.FullName}
+        </Text>
+        <IconLine icon={Icons.phone} text={item.Mobile || UNKNOWN} />
+        <IconLine icon={Icons.group} text={item.GroupName ?? ''} />
+        <IconLine icon={Icons.note} text={fourth} />
+      </View>
+    </TouchableOpacity>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: {
+    height: CUSTOMER_ROW_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 14,
+    backgroundColor: 'white',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#d6d6d6',
+  },
+  badge: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    borderWidth: 1,
+    borderColor: '#c8c8c8',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 12,
+  },
+  initials: { fontWeight: 'bold', fontSize: FontSize.small },
+  lines: { flex: 1 },
+  name: { color: 'black', fontSize: FontSize.medium, fontWeight: '500' },
+});

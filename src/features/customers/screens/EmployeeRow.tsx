@@ -1,0 +1,66 @@
+import { memo } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Icons, Images } from '../../../components/images';
+import { FontSize } from '../../../components/theme';
+import { FallbackImage } from '../../../components/widgets/FallbackImage';
+import type { EmployeeListItem } from '../types';
+import { IconLine } from './IconLine';
+
+export const EMPLOYEE_ROW_HEIGHT = 104;
+const UNKNOWN = 'Chưa xác định';
+
+export const EmployeeRow = memo(function EmployeeRow({
+  item,
+  index,
+  onPress,
+}: {
+  item: EmployeeListItem;
+  index: number;
+  onPress: (item: EmployeeListItem) => void;
+}) {
+  return (
+    <TouchableOpacity
+      style={styles.row}
+      onPress={() => onPress(item)}
+      activeOpacity={0.6}
+      testID={`employee-row-${index}`}
+    >
+      <FallbackImage
+        source={{ uri: item.Avatar ?? '' }}
+        defaultSource={Images.default_image}
+        style={styles.avatar}
+      />
+      <View style={styles.lines}>
+        <Text style={styles.name} numberOfLines={1}>
+          {item.FullName}
+        </Text>
+        <IconLine icon={Icons.phone} text={item.Mobile || UNKNOWN} />
+        <IconLine icon={Icons.mail} text={item.Email || UNKNOWN} />
+        <IconLine icon={Icons.group} text={item.Group ?? ''} />
+        <IconLine icon={Icons.note} text={item.Branch ? `${item.Branch} ` : UNKNOWN} />
+      </View>
+    </TouchableOpacity>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: {
+    height: EMPLOYEE_ROW_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    backgroundColor: 'white',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#d6d6d6',
+  },
+  avatar: {
+    width: 80,
+    height: 80,
+    borderRadius: 40,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: 'gray',
+    marginRight: 12,
+  },
+  lines: { flex: 1 },
+  name: { color: 'black', fontSize: FontSize.medium, fontWeight: '500' },
+});

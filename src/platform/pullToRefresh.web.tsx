@@ -1,0 +1,101 @@
+// Pull to refresh in the browser, which has no refresh control: a pull down from the
+// top of the list (touch or mouse) past a threshold refreshes, and a spinner with the
+// title shows above the rows while refreshing.
+import { useRef, useState, type ReactElement, type ReactNode } from 'react';
+import {
+  ActivityIndicator,
+  StyleSheet,
+  Text,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type RefreshControlProps,
+  type ViewProps,
+} from 'react-native';
+
+export interface PullToRefreshOptions {
+  refreshing: boolean;
+  onRefresh: () => void;
+  title: string;
+  color: string;
+}
+
+export interface PullToRefreshBinding {
+  refreshControl?: ReactElement<RefreshControlProps>;
+  header: ReactNode;
+  containerProps: ViewProps;
+  onScroll?: (e: NativeSyntheticEvent<NativeScrollEvent>) => void;
+}
+
+const TRIGGER = 64;
+const MAX_PULL = 96;
+
+type PointerLike = { clientY: number };
+
+function pointOf(e: unknown): PointerLike | null {
+  const ev = e as { nativeEvent?: { touches?: PointerLike[]; clientY?: number } };
+  const touch = ev.nativeEvent?.touches?.[0];
+  if (touch) return touch;
+  return typeof ev.nativeEvent?.clientY === 'number' ? { clientY: ev.nativeEvent.clientY } : null;
+}
+
+export function usePullToRefresh({
+  refreshing,
+  onRefresh,
+  title,
+  color,
+}: PullToRefreshOptions): PullToRefreshBinding {
+  const scrollTop = useRef(0);
+  const start = useRef<number | null>(null);
+  const [pull, setPull] = useState(0);
+
+  const begin = (e: unknown) => {
+    const p = pointOf(e);
+    start.current = p && scrollTop.current <= 0 ? p.clientY : null;
+  };
+  const move = (e: unknown) => {
+    if (start.current === null) return;
+    const p = pointOf(e);
+    if (!p) return;
+    const distance = Math.max(0, Math.min(MAX_PULL, (p.clientY - start.current) * 0.5));
+    setPull(distance);
+  };
+  const end = () => {
+    if (start.current !== null && pull >= TRIGGER * 0.5 && !refreshing) onRefresh();
+    start.current = null;
+    setPull(0);
+  };
+
+  const header =
+    refreshing || pull > 0 ? (
+      <View style={[styles.header, { height: refreshing ? 44 : pull }]} testID="pull-to-refresh">
+        <ActivityIndicator color={color} animating={refreshing || pull >= TRIGGER * 0.5} />
+        {refreshing ? <Text style={[styles.title, { color }]}>{title}</Text> : null}
+      </View>
+    ) : null;
+
+  return {
+    header,
+    containerProps: {
+      onTouchStart: begin,
+      onTouchMove: move,
+      onTouchEnd: end,
+      onTouchCancel: end,
+      // Mouse handlers are passed through to the page by react-native-web.
+      ...({ onMouseDown: begin, onMouseMove: move, onMouseUp: end, onMouseLeave: end } as object),
+    },
+    onScroll: (e) => {
+      scrollTop.current = e.nativeEvent.contentOffset.y;
+    },
+  };
+}
+
+const styles = StyleSheet.create({
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  title: { marginLeft: 8, fontSize: 14 },
+});
