@@ -27,6 +27,8 @@ export interface RequestHandleConfig<Args> {
   onFailure?: (failure: FailurePayload, args: Args, access: StoreAccess) => Action[] | void;
   /** Whether a 401 is repeated after a re-login (default true). */
   repeatOn401?: boolean;
+  /** Whether the caller has gone away: its answer, and any repeat, is then dropped. */
+  isCancelled?: (args: Args) => boolean;
 }
 
 /** The `FailurePayload` of an outcome that was not a 200. */
@@ -59,7 +61,7 @@ function notSent(e: unknown): CallOutcome {
 export async function callWithToken(
   access: StoreAccess,
   build: () => CallSpec,
-  options: { repeatOn401?: boolean; beforeEach?: () => void } = {},
+  options: { repeatOn401?: boolean; beforeEach?: () => void; isCancelled?: () => boolean } = {},
 ): Promise<CallOutcome> {
   const limit = options.repeatOn401 === false ? 0 : authRetryLimit();
   for (let attempt = 0; ; attempt++) {
@@ -72,6 +74,7 @@ export async function callWithToken(
     } catch (e) {
       outcome = notSent(e);
     }
+    if (options.isCancelled?.()) return outcome;
     if (outcome.kind === 'answered' && outcome.status === 401 && attempt < limit) {
       access.dispatch({ type: LiteralTypes.SET_TOKEN_EXPIRES });
       continue;
@@ -84,10 +87,14 @@ export async function callWithToken(
 export function requestHandle<Args>(config: RequestHandleConfig<Args>): (args: Args) => Thunk {
   return (args: Args) => async (dispatch: Dispatch, getState: GetState) => {
     const access = { dispatch, getState };
+    const cancelledFor = config.isCancelled;
+    const isCancelled = cancelledFor ? () => cancelledFor(args) : undefined;
     const outcome = await callWithToken(access, () => config.call(args, access), {
       repeatOn401: config.repeatOn401,
       beforeEach: () => dispatch({ type: config.types.request }),
+      isCancelled,
     });
+    if (isCancelled?.()) return;
     if (outcome.kind === 'answered' && outcome.status === 200) {
       const actions = config.onSuccess?.(outcome.body, args, access) ?? [
         { type: config.types.success, payload: { data: outcome.body, status: 200 } },

@@ -61,3 +61,12 @@ export function formatRecent(value: DateInput, now: Date = new Date()): string {
 export function formatQueryDate(value: DateInput): string {
   return parse(value)?.format('DD-MM-YYYY') ?? '';
 }
+
+/** 12.5 → "12.5%", 1200 → "1,200%": decimals kept, the whole part grouped like money. */
+export function formatPercent(value: number | string | null | undefined): string {
+  const n = typeof value === 'string' ? Number(value) : value;
+  if (n === null || n === undefined || !Number.isFinite(n)) return '';
+  const [whole, decimals] = String(Math.abs(n)).split('.');
+  const grouped = whole.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
+  return `${n < 0 ? '-' : ''}${grouped}${decimals ? `.${decimals}` : ''}%`;
+}

@@ -19,5 +19,7 @@ export function sandboxClient(baseUrl: string) {
     clearLog: () => call('DELETE', 'log'),
     reset: () => call('POST', 'reset'),
     get: (path: string) => call('GET', path),
+    /** A feature's own test call, such as changing a record behind the app's back. */
+    post: (path: string, body: unknown) => call('POST', path, body),
   };
 }

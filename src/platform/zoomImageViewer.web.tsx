@@ -1,0 +1,177 @@
+// The full-screen image viewer of the web: pictures swiped sideways; two fingers pinch,
+// a double tap or click zooms in and out, the wheel zooms, and a zoomed picture pans.
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { Animated, StyleSheet, type ViewStyle } from 'react-native';
+import {
+  DOUBLE_TAP_MS,
+  DOUBLE_TAP_SCALE,
+  ZoomPager,
+  clampPan,
+  clampScale,
+  distance,
+  type ZoomImageViewerProps,
+  type ZoomablePictureProps,
+} from './zoomPager';
+
+export type { ZoomImageViewerProps };
+
+interface Point {
+  x: number;
+  y: number;
+}
+
+type DomPointer = { pointerId: number; clientX: number; clientY: number };
+
+interface Gesture {
+  pointers: Map<number, Point>;
+  s: number;
+  x: number;
+  y: number;
+  pinchFrom: number;
+  pinchScale: number;
+  panFrom: Point;
+  panStart: Point;
+  downAt: number;
+  moved: boolean;
+  lastTap: number;
+  zoomed: boolean;
+}
+
+const freshGesture = (): Gesture => ({
+  pointers: new Map(),
+  s: 1,
+  x: 0,
+  y: 0,
+  pinchFrom: 0,
+  pinchScale: 1,
+  panFrom: { x: 0, y: 0 },
+  panStart: { x: 0, y: 0 },
+  downAt: 0,
+  moved: false,
+  lastTap: 0,
+  zoomed: false,
+});
+
+function WebZoomPicture({
+  uri,
+  width,
+  height,
+  onZoomChange,
+  onFail,
+  testID,
+}: ZoomablePictureProps) {
+  const [view] = useState(() => ({
+    scale: new Animated.Value(1),
+    x: new Animated.Value(0),
+    y: new Animated.Value(0),
+  }));
+  const [zoomed, setZoomed] = useState(false);
+  const gesture = useRef(freshGesture());
+  const latest = useRef({ width, height, onZoomChange });
+  useEffect(() => {
+    latest.current = { width, height, onZoomChange };
+  });
+
+  const handlers = useMemo(() => {
+    const show = (s: number, x: number, y: number) => {
+      const g = gesture.current;
+      const { width: w, height: h, onZoomChange: told } = latest.current;
+      const next = clampScale(s);
+      const pan = clampPan(next, x, y, w, h);
+      g.s = next;
+      g.x = pan.x;
+      g.y = pan.y;
+      view.scale.setValue(next);
+      view.x.setValue(pan.x);
+      view.y.setValue(pan.y);
+      const isZoomed = next > 1.01;
+      if (isZoomed !== g.zoomed) {
+        g.zoomed = isZoomed;
+        setZoomed(isZoomed);
+        told(isZoomed);
+      }
+    };
+    const lift = (pointerId: number) => {
+      const g = gesture.current;
+      g.pointers.delete(pointerId);
+      if (g.pointers.size < 2) g.pinchFrom = 0;
+    };
+    return {
+      onPointerDown: (e: { nativeEvent: DomPointer }) => {
+        const g = gesture.current;
+        const p = e.nativeEvent;
+        g.pointers.set(p.pointerId, { x: p.clientX, y: p.clientY });
+        const points = [...g.pointers.values()];
+        if (points.length === 2) {
+          g.pinchFrom = distance(points[0], points[1]);
+          g.pinchScale = g.s;
+        } else if (points.length === 1) {
+          g.panFrom = { x: p.clientX, y: p.clientY };
+          g.panStart = { x: g.x, y: g.y };
+          g.downAt = Date.now();
+          g.moved = false;
+        }
+      },
+      onPointerMove: (e: { nativeEvent: DomPointer }) => {
+        const g = gesture.current;
+        const p = e.nativeEvent;
+        if (!g.pointers.has(p.pointerId)) return;
+        g.pointers.set(p.pointerId, { x: p.clientX, y: p.clientY });
+        const points = [...g.pointers.values()];
+        if (points.length >= 2 && g.pinchFrom > 0) {
+          g.moved = true;
+          show((g.pinchScale * distance(points[0], points[1])) / g.pinchFrom, g.x, g.y);
+        } else if (points.length === 1) {
+          const dx = p.clientX - g.panFrom.x;
+          const dy = p.clientY - g.panFrom.y;
+          if (Math.abs(dx) + Math.abs(dy) > 6) g.moved = true;
+          if (g.zoomed) show(g.s, g.panStart.x + dx, g.panStart.y + dy);
+        }
+      },
+      onPointerUp: (e: { nativeEvent: DomPointer }) => {
+        const g = gesture.current;
+        const single = g.pointers.size === 1;
+        lift(e.nativeEvent.pointerId);
+        if (!single || g.moved || Date.now() - g.downAt > 250) return;
+        // A second tap soon after the first zooms in, or back out.
+        const now = Date.now();
+        if (now - g.lastTap < DOUBLE_TAP_MS) {
+          g.lastTap = 0;
+          show(g.zoomed ? 1 : DOUBLE_TAP_SCALE, 0, 0);
+        } else {
+          g.lastTap = now;
+        }
+      },
+      onPointerCancel: (e: { nativeEvent: DomPointer }) => lift(e.nativeEvent.pointerId),
+      onWheel: (e: { nativeEvent: { deltaY: number } }) => {
+        const g = gesture.current;
+        show(g.s * Math.exp(-e.nativeEvent.deltaY / 300), g.x, g.y);
+      },
+    };
+  }, [view]);
+
+  // Unzoomed, a sideways swipe belongs to the browser (the pager scrolls); zoomed, every
+  // gesture is ours.
+  const touchAction = { touchAction: zoomed ? 'none' : 'pan-x' } as unknown as ViewStyle;
+  return (
+    <Animated.View
+      style={[{ width, height, overflow: 'hidden' }, touchAction]}
+      testID={testID}
+      {...(handlers as object)}
+    >
+      <Animated.Image
+        source={{ uri }}
+        resizeMode="contain"
+        onError={onFail}
+        style={[
+          StyleSheet.absoluteFill,
+          { transform: [{ translateX: view.x }, { translateY: view.y }, { scale: view.scale }] },
+        ]}
+      />
+    </Animated.View>
+  );
+}
+
+export function ZoomImageViewer(props: ZoomImageViewerProps) {
+  return <ZoomPager {...props} Picture={WebZoomPicture} />;
+}
