@@ -19,6 +19,8 @@ const esm = [
 ];
 
 module.exports = {
+  // A clean clone transforms every module on first use; the first test of a file pays it.
+  testTimeout: 20000,
   projects: [
     {
       displayName: 'app',

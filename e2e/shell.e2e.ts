@@ -8,11 +8,11 @@ const signedInAuth = {
     app_id: '7',
     full_name: 'Nguyễn Văn An',
     project_id: 1,
-    project_name: 'Vinhomes Sông Hàn',
+    project_name: 'Tolvica Sông Hàn',
   },
   isLoading: false,
   isLoggedIn: true,
-  dataFilter: { ProjectSelected: { Id: 1, Name: 'Vinhomes Sông Hàn' }, BlockSelected: null },
+  dataFilter: { ProjectSelected: { Id: 1, Name: 'Tolvica Sông Hàn' }, BlockSelected: null },
   token_expires: false,
   checksumForgot: '',
 };

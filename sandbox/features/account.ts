@@ -15,7 +15,7 @@ export const demoAccounts: Account[] = [
     full_name: 'Nguyễn Văn An',
     avatar: '',
     project_id: 1,
-    project_name: 'Vinhomes Sông Hàn',
+    project_name: 'Tolvica Sông Hàn',
     phone: '0905123456',
   },
   {

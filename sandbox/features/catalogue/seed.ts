@@ -163,7 +163,7 @@ const tower = (zone: string, floors: number[], size: number) =>
 const PLANS: ProjectPlan[] = [
   {
     Id: 1,
-    Name: 'Vinhomes Sông Hàn',
+    Name: 'Tolvica Sông Hàn',
     PlanName: 'Tòa căn hộ cao cấp',
     PlanId: 11,
     kind: 'tower',

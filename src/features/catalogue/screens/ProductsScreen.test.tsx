@@ -16,7 +16,7 @@ beforeEach(() => {
 });
 afterEach(restoreHttp);
 
-const item = project(1, 'Vinhomes Sông Hàn');
+const item = project(1, 'Tolvica Sông Hàn');
 const UNITS = '/api/Product/V2/GetAllByGroup';
 
 async function open({ wait = true } = {}) {

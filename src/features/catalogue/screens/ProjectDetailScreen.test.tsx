@@ -70,7 +70,7 @@ it.each([
     { Id: 5, Name: 'Tổ hợp Đại Dương Xanh' },
     { Id: 9, Name: 'Khu B' },
   ],
-  ['another project forgets it', { Id: 1, Name: 'Vinhomes Sông Hàn' }, null],
+  ['another project forgets it', { Id: 1, Name: 'Tolvica Sông Hàn' }, null],
   ['no chosen project forgets it', null, null],
 ])('on opening, %s', async (_, selected, block) => {
   const { store } = await open(selected);

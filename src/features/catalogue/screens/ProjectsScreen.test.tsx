@@ -33,7 +33,7 @@ it('loads the projects once with the list UID and Cache-Control, showing a card 
   expect(sent.query).toEqual({ UID: md5Hex('demo7') });
   expect(sent.headers['Cache-Control']).toBe('no-cache, no-store, must-revalidate');
   expect(cards()).toEqual(['project-card-1', 'project-card-2', 'project-card-3']);
-  screen.getByText('Vinhomes Sông Hàn');
+  screen.getByText('Tolvica Sông Hàn');
   screen.getByText('Giai đoạn 1');
 });
 

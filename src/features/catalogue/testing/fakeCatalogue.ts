@@ -43,7 +43,7 @@ export function fakeCatalogue(): FakeCatalogue {
     requests,
     to: (path) => requests.filter((r) => r.path === path),
     projects: [
-      project(1, 'Vinhomes Sông Hàn'),
+      project(1, 'Tolvica Sông Hàn'),
       project(2, 'Khu đô thị Hòa Xuân'),
       project(3, 'Biệt thự Hải Châu (HC.1)'),
     ],

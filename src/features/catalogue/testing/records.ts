@@ -90,7 +90,7 @@ export function unitRecord(more: Partial<ProductDetailRecord> = {}): ProductDeta
     Area2: 82.9,
     UnitPrice: 57_200_000,
     Price: 5_153_720_000,
-    ProjectName: 'Vinhomes Sông Hàn',
+    ProjectName: 'Tolvica Sông Hàn',
     ZoneName: 'Tòa A',
     Direction: 'Đông Bắc',
     Floor: 12,
