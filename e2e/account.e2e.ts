@@ -130,6 +130,8 @@ test('recovers a forgotten password with the SMS code, then signs in with the ne
   await byTestId(page, 'login-username').fill(DEMO.username);
   await byTestId(page, 'login-forgot').click();
   await byTestId(page, 'route-forgotPassword').waitFor();
+  // The screen's code arrives with its own bundle; the field takes the focus once drawn.
+  await byTestId(page, 'forgot-code').waitFor();
   expect(await focusedTestId(page)).toBe('forgot-code');
   const { code } = await session.admin.get(`account/recoveryCode?username=${DEMO.username}`);
 

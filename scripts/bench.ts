@@ -142,8 +142,11 @@ async function main() {
   const rows: BenchRow[] = [];
   try {
     rows.push(...(await shellRows(env, baselineDir)));
+    // BENCH_ONLY=shell runs only the figures above; BENCH_ONLY=shell,catalogue adds that module.
+    const only = process.env.BENCH_ONLY?.split(',');
     const modules = readdirSync(join(__dirname, 'bench')).filter(
-      (f) => f.endsWith('.ts') && f !== 'types.ts',
+      (f) =>
+        f.endsWith('.ts') && f !== 'types.ts' && (!only || only.includes(f.replace(/\.ts$/, ''))),
     );
     for (const file of modules.sort()) {
       const mod = (await import(join(__dirname, 'bench', file))) as {

@@ -170,23 +170,12 @@ export async function bench(env: BenchEnv): Promise<BenchRow[]> {
         aim: '< 1.5× baseline',
       },
       {
-        name: 'catalogue: "GIỎ HÀNG" to first tiles, ratio to the plain page',
-        value: round(open / openPlain),
-        unit: '×',
-        aim: '< 1.5',
-      },
-      {
         name: 'catalogue: status chip change, 2,000 units',
         value: round(chip),
         unit: 'ms',
         baseline: round(chipPlain),
         baselineName,
         aim: '< 100 ms',
-      },
-      {
-        name: 'catalogue: status chip change, ratio to the plain page',
-        value: round(chip / chipPlain),
-        unit: '×',
       },
     ];
   } finally {

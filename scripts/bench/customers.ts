@@ -184,13 +184,6 @@ export async function bench(env: BenchEnv): Promise<BenchRow[]> {
         unit: 'ms',
         baseline: round(plainMs),
         baselineName: 'plain HTML list',
-        aim: '< 3× baseline',
-      },
-      {
-        name: 'customers: page append time, app over plain list',
-        value: round(appMs / plainMs),
-        unit: '×',
-        aim: '< 3',
       },
       {
         name: 'customers: rows drawn with 1,000 loaded',

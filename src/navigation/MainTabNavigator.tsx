@@ -1,11 +1,12 @@
 // The tab frame `main`: five tabs, each built the first time it shows and kept until
 // the stack is reset. Tabs change by a tap on the bar only.
-import { memo, useState } from 'react';
+import { memo, Suspense } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { Icons, type IconKey } from '../components/images';
 import { ScreenMetrics } from '../components/screenMetrics';
 import { Color } from '../components/theme';
+import { useBuiltOnce } from '../components/useBuiltOnce';
 import { ScreenPlaceProvider } from './context';
 import { TabNames, type TabName } from './routeNames';
 import { NavigationActions, type TabFrameEntry } from './router';
@@ -40,7 +41,9 @@ const TabScene = memo(function TabScene({
       testID={`tab-scene-${route.routeName}`}
     >
       <ScreenPlaceProvider value={{ route, isFocused: isTop && active, isTop }}>
-        <Screen />
+        <Suspense fallback={null}>
+          <Screen />
+        </Suspense>
       </ScreenPlaceProvider>
     </View>
   );
@@ -48,15 +51,13 @@ const TabScene = memo(function TabScene({
 
 export function MainTabNavigator({ frame, isTop }: { frame: TabFrameEntry; isTop: boolean }) {
   const dispatch = useDispatch();
-  // A tab is built the first time it shows and kept from then on.
-  const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([frame.index]));
-  if (!built.has(frame.index)) setBuilt(new Set([...built, frame.index]));
+  const built = useBuiltOnce(frame.index);
 
   return (
     <View style={styles.frame} testID="main-tabs">
       <View style={styles.scenes}>
         {frame.routes.map((_, i) =>
-          built.has(i) || i === frame.index ? (
+          built.has(i) ? (
             <TabScene key={frame.routes[i].key} frame={frame} tabIndex={i} isTop={isTop} />
           ) : null,
         )}

@@ -1,6 +1,6 @@
 // Draws the route stack held in the store. Screens below the top stay mounted, hidden,
 // so their state survives until they close.
-import { memo, useEffect } from 'react';
+import { memo, Suspense, useEffect } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { addBackListener } from '../platform/backButton';
@@ -23,7 +23,9 @@ const Scene = memo(function Scene({
   const Screen = stackScreens[route.routeName as RouteName];
   return (
     <ScreenPlaceProvider value={{ route, isFocused: isTop, isTop }}>
-      <Screen />
+      <Suspense fallback={null}>
+        <Screen />
+      </Suspense>
     </ScreenPlaceProvider>
   );
 });

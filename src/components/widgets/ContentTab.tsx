@@ -3,6 +3,7 @@
 import { useState, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { Color } from '../theme';
+import { useBuiltOnce } from '../useBuiltOnce';
 import { IconBadge } from './IconBadge';
 
 export interface ContentTabItem {
@@ -24,11 +25,7 @@ export function ContentTab({
   testID?: string;
 }) {
   const [active, setActive] = useState(0);
-  const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([0]));
-  const open = (i: number) => {
-    setActive(i);
-    if (!built.has(i)) setBuilt(new Set([...built, i]));
-  };
+  const built = useBuiltOnce(active);
   return (
     <View style={styles.frame} testID={testID}>
       <View style={styles.scenes}>
@@ -52,7 +49,7 @@ export function ContentTab({
             <Pressable
               key={tab.key}
               style={styles.tab}
-              onPress={() => open(i)}
+              onPress={() => setActive(i)}
               role="tab"
               aria-selected={i === active}
               accessibilityLabel={tab.title}

@@ -1,21 +1,20 @@
-// Routes and tabs drawn by the account feature.
+// Routes and tabs drawn by the account feature. The splash and login screens are the
+// first a user sees, so they come with the start-up bundle.
+import { lazyScreen } from '../../navigation/lazyScreen';
 import type { ScreenTable } from '../../navigation/screenTable';
-import { ChangePassScreen } from './screens/ChangePassScreen';
-import { ForgotPasswordScreen } from './screens/ForgotPasswordScreen';
 import { LoginScreen } from './screens/LoginScreen';
-import { ProfileScreen } from './screens/ProfileScreen';
-import { RegisterScreen } from './screens/RegisterScreen';
-import { SettingScreen } from './screens/SettingScreen';
 import { SplashScreen } from './screens/SplashScreen';
+
+const load = () => import('./screenComponents');
 
 export const accountScreens: ScreenTable = {
   stack: {
     splash: SplashScreen,
     login: LoginScreen,
-    forgotPassword: ForgotPasswordScreen,
-    changePass: ChangePassScreen,
-    register: RegisterScreen,
-    setting: SettingScreen,
+    forgotPassword: lazyScreen(load, 'ForgotPasswordScreen'),
+    changePass: lazyScreen(load, 'ChangePassScreen'),
+    register: lazyScreen(load, 'RegisterScreen'),
+    setting: lazyScreen(load, 'SettingScreen'),
   },
-  tabs: { account: ProfileScreen },
+  tabs: { account: lazyScreen(load, 'ProfileScreen') },
 };

@@ -1,17 +1,15 @@
 // Routes and tabs drawn by this feature.
+import { lazyScreen } from '../../navigation/lazyScreen';
 import type { ScreenTable } from '../../navigation/screenTable';
-import { ProductDetailScreen } from './screens/ProductDetailScreen';
-import { ProductFilterScreen } from './screens/ProductFilterScreen';
-import { ProductsScreen } from './screens/ProductsScreen';
-import { ProjectDetailScreen } from './screens/ProjectDetailScreen';
-import { ProjectsScreen } from './screens/ProjectsScreen';
+
+const load = () => import('./screenComponents');
 
 export const catalogueScreens: ScreenTable = {
   stack: {
-    projectDetail: ProjectDetailScreen,
-    products: ProductsScreen,
-    productDetail: ProductDetailScreen,
-    productFilter: ProductFilterScreen,
+    projectDetail: lazyScreen(load, 'ProjectDetailScreen'),
+    products: lazyScreen(load, 'ProductsScreen'),
+    productDetail: lazyScreen(load, 'ProductDetailScreen'),
+    productFilter: lazyScreen(load, 'ProductFilterScreen'),
   },
-  tabs: { projects: ProjectsScreen },
+  tabs: { projects: lazyScreen(load, 'ProjectsScreen') },
 };

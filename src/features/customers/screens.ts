@@ -1,15 +1,15 @@
 // Routes and tabs drawn by this feature.
+import { lazyScreen } from '../../navigation/lazyScreen';
 import type { ScreenTable } from '../../navigation/screenTable';
-import { CustomersBookingScreen, CustomersScreen } from './screens/CustomersScreen';
-import { EmployeesScreen } from './screens/EmployeesScreen';
-import { FilterCustomerScreen } from './screens/FilterCustomerScreen';
+
+const load = () => import('./screenComponents');
 
 export const customersScreens: ScreenTable = {
   stack: {
-    customers: CustomersScreen,
-    customersBooking: CustomersBookingScreen,
-    filterCustomer: FilterCustomerScreen,
-    employees: EmployeesScreen,
+    customers: lazyScreen(load, 'CustomersScreen'),
+    customersBooking: lazyScreen(load, 'CustomersBookingScreen'),
+    filterCustomer: lazyScreen(load, 'FilterCustomerScreen'),
+    employees: lazyScreen(load, 'EmployeesScreen'),
   },
-  tabs: { customers: CustomersScreen },
+  tabs: { customers: lazyScreen(load, 'CustomersScreen') },
 };

@@ -1,47 +1,31 @@
 // A fake API for the catalogue screen tests: answers the four catalogue calls from small
 // records, records every request, and can fail or hold back the next answer of a call.
-import { waitFor } from '@testing-library/react-native';
-import { setHttpAdapter, type HttpAnswer, type HttpRequest } from '../../../platform/http';
-import { ActionTypes } from '../../../store/actionTypes';
-import type { AppStore } from '../../../store/store';
+import type { HttpAnswer } from '../../../platform/http';
+import {
+  installFakeHttp,
+  jsonAnswer as json,
+  type FakeHttp,
+  type SentRequest,
+} from '../../../testing/fakeHttp';
 import type { BlockListItem, ProductDetailRecord, ProductsAnswer, ProjectListItem } from '../types';
 import { group, project, statuses, tile, unitRecord } from './records';
 
-export const ACCOUNT = { access_token: 'tok', user_name: 'demo', app_id: '7' };
+export {
+  restoreHttp,
+  signInStore as signIn,
+  TEST_ACCOUNT as ACCOUNT,
+  type SentRequest,
+} from '../../../testing/fakeHttp';
 
-export interface SentRequest {
-  path: string;
-  query: Record<string, string>;
-  headers: Record<string, string>;
-}
-
-export interface FakeCatalogue {
-  requests: SentRequest[];
-  to(path: string): SentRequest[];
+export interface FakeCatalogue extends FakeHttp {
   projects: ProjectListItem[];
   units: ProductsAnswer;
   unit: ProductDetailRecord;
   blocks: BlockListItem[];
-  /** The next answer to `path` has this status. */
-  failNext(path: string, status: number): void;
-  /** The next answer to `path` waits until the returned release is called. */
-  holdNext(path: string): () => void;
 }
 
-const json = (status: number, body: unknown): HttpAnswer => ({
-  status,
-  statusText: status === 200 ? 'OK' : 'Error',
-  headers: {},
-  bodyText: JSON.stringify(body),
-});
-
 export function fakeCatalogue(): FakeCatalogue {
-  const requests: SentRequest[] = [];
-  const failures = new Map<string, number>();
-  const holds = new Map<string, Promise<void>>();
-  const api: FakeCatalogue = {
-    requests,
-    to: (path) => requests.filter((r) => r.path === path),
+  const data: Omit<FakeCatalogue, keyof FakeHttp> = {
     projects: [
       project(1, 'Tolvica Sông Hàn'),
       project(2, 'Khu đô thị Hòa Xuân'),
@@ -60,20 +44,9 @@ export function fakeCatalogue(): FakeCatalogue {
       { Id: 1, Name: 'Tòa A', Total: 20, Sold: 8, Deposit: 3, Unsold: 9 },
       { Id: 2, Name: 'Tòa B', Total: 0, Sold: 0, Deposit: 0, Unsold: 0 },
     ],
-    failNext: (path, status) => failures.set(path, status),
-    holdNext: (path) => {
-      let release = () => undefined as void;
-      holds.set(path, new Promise<void>((r) => (release = r)));
-      return () => release();
-    },
   };
 
   const answer = (req: SentRequest): HttpAnswer => {
-    const status = failures.get(req.path);
-    if (status !== undefined) {
-      failures.delete(req.path);
-      return json(status, { Message: 'Lỗi máy chủ' });
-    }
     switch (req.path) {
       case '/api/Project/V2/GetAll':
         return json(200, api.projects);
@@ -97,37 +70,7 @@ export function fakeCatalogue(): FakeCatalogue {
     }
   };
 
-  setHttpAdapter(async (request: HttpRequest) => {
-    const url = new URL(request.url, 'http://app.test');
-    const sent = {
-      path: url.pathname,
-      query: Object.fromEntries(url.searchParams),
-      headers: request.headers,
-    };
-    requests.push(sent);
-    const held = holds.get(sent.path);
-    if (held) {
-      holds.delete(sent.path);
-      await held;
-    }
-    return answer(sent);
-  });
+  // One record, so a test may swap the records the fake answers from.
+  const api: FakeCatalogue = Object.assign(installFakeHttp(answer), data);
   return api;
-}
-
-export function restoreHttp(): void {
-  setHttpAdapter(null);
-}
-
-/** Signs the store in without a server, once the stored slices have been read back. */
-export async function signIn(store: AppStore): Promise<void> {
-  await waitFor(() =>
-    expect((store.getState() as { _persist?: { rehydrated?: boolean } })._persist?.rehydrated).toBe(
-      true,
-    ),
-  );
-  store.dispatch({
-    type: ActionTypes.LOGIN_SUCCESS,
-    payload: { data: ACCOUNT, accountLogin: { username: 'demo', password: 'pw' } },
-  });
 }

@@ -1,0 +1,4 @@
+// The feature's screens, loaded together when the first of them opens.
+export { CustomersBookingScreen, CustomersScreen } from './screens/CustomersScreen';
+export { EmployeesScreen } from './screens/EmployeesScreen';
+export { FilterCustomerScreen } from './screens/FilterCustomerScreen';
