@@ -1,5 +1,5 @@
 // A signed-in user changes the password; success signs the user out.
-import { useRef, useState } from 'react';
+import { useRef, useState, type RefObject } from 'react';
 import {
   ActivityIndicator,
   ScrollView,
@@ -7,6 +7,7 @@ import {
   Text,
   TextInput,
   TouchableOpacity,
+  type TextInputProps,
   View,
 } from 'react-native';
 import { Color, FontSize, Title } from '../../../components/theme';
@@ -17,6 +18,19 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { changePassHandle } from '../actions';
 import { missing, passChecks, passwordsDiffer } from '../formChecks';
 import { selectChangePassBusy } from '../selectors';
+
+function PasswordInput(props: TextInputProps & { ref: RefObject<TextInput | null> }) {
+  return (
+    <TextInput
+      style={styles.input}
+      placeholderTextColor="#9e9e9e"
+      secureTextEntry
+      autoCorrect={false}
+      autoCapitalize="none"
+      {...props}
+    />
+  );
+}
 
 export function ChangePassScreen() {
   const dispatch = useAppDispatch();
@@ -52,43 +66,28 @@ export function ChangePassScreen() {
         <View style={[styles.content, isLoading && styles.locked]} testID="changePass-form">
           <Text style={styles.heading}>Thiết lập lại mật khẩu</Text>
           <View style={styles.group}>
-            <TextInput
+            <PasswordInput
               ref={oldRef}
-              style={styles.input}
               testID="changePass-old"
               placeholder="Mật khẩu cũ"
-              placeholderTextColor="#9e9e9e"
               value={oldPassword}
               onChangeText={setOldPassword}
-              secureTextEntry
-              autoCorrect={false}
-              autoCapitalize="none"
             />
             <View style={styles.line} />
-            <TextInput
+            <PasswordInput
               ref={newRef}
-              style={styles.input}
               testID="changePass-new"
               placeholder="Mật khẩu mới"
-              placeholderTextColor="#9e9e9e"
               value={newPassword}
               onChangeText={setNewPassword}
-              secureTextEntry
-              autoCorrect={false}
-              autoCapitalize="none"
             />
             <View style={styles.line} />
-            <TextInput
+            <PasswordInput
               ref={confirmRef}
-              style={styles.input}
               testID="changePass-confirm"
               placeholder="Xác nhận lại mật khẩu mới"
-              placeholderTextColor="#9e9e9e"
               value={confirmPassword}
               onChangeText={setConfirmPassword}
-              secureTextEntry
-              autoCorrect={false}
-              autoCapitalize="none"
             />
           </View>
           <TouchableOpacity
