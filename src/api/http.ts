@@ -42,29 +42,29 @@ export function buildUrl(path: string, query?: Record<string, unknown>): string 
 }
 
 export function buildHeaders(
-  spec: CallSpec,
+  call: CallSpec,
   token: string | null | undefined,
 ): Record<string, string> {
   const headers: Record<string, string> = {};
-  if (spec.bearer !== false) headers.Authorization = `bearer ${token ?? ''}`;
-  if (noCachePaths.has(spec.path)) headers['Cache-Control'] = NO_CACHE;
-  if (spec.form) headers['Content-Type'] = 'application/x-www-form-urlencoded';
-  else if (spec.json !== undefined) headers['Content-Type'] = 'application/json';
-  return { ...headers, ...spec.headers };
+  if (call.bearer !== false) headers.Authorization = `bearer ${token ?? ''}`;
+  if (noCachePaths.has(call.path)) headers['Cache-Control'] = NO_CACHE;
+  if (call.form) headers['Content-Type'] = 'application/x-www-form-urlencoded';
+  else if (call.json !== undefined) headers['Content-Type'] = 'application/json';
+  return { ...headers, ...call.headers };
 }
 
 /** Sends one call. `token` is used for the bearer header. */
-export async function send(spec: CallSpec, token?: string | null): Promise<CallOutcome> {
+export async function send(call: CallSpec, token?: string | null): Promise<CallOutcome> {
   let request;
   try {
     request = {
-      method: spec.method,
-      url: buildUrl(spec.path, spec.query),
-      headers: buildHeaders(spec, token),
-      body: spec.form
-        ? encodePairs(spec.form)
-        : spec.json !== undefined
-          ? JSON.stringify(spec.json)
+      method: call.method,
+      url: buildUrl(call.path, call.query),
+      headers: buildHeaders(call, token),
+      body: call.form
+        ? encodePairs(call.form)
+        : call.json !== undefined
+          ? JSON.stringify(call.json)
           : undefined,
     };
   } catch (e) {

@@ -68,9 +68,9 @@ export async function callWithToken(
     options.beforeEach?.();
     let outcome: CallOutcome;
     try {
-      const spec = build();
-      const token = spec.bearer === false ? null : await getToken(access);
-      outcome = await send(spec, token);
+      const call = build();
+      const token = call.bearer === false ? null : await getToken(access);
+      outcome = await send(call, token);
     } catch (e) {
       outcome = notSent(e);
     }
