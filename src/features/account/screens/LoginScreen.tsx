@@ -1,15 +1,7 @@
 // Sign-in: the user name and password, the remember-account switch, and the ways to
 // registration and password recovery.
 import { useEffect, useRef, useState } from 'react';
-import {
-  Animated,
-  Image,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-  type TextInput,
-} from 'react-native';
+import { Image, StyleSheet, Text, TouchableOpacity, View, type TextInput } from 'react-native';
 import { formatDate } from '../../../components/formats';
 import { Icons } from '../../../components/images';
 import { FontSize, Screen } from '../../../components/theme';
@@ -29,7 +21,7 @@ import {
   Logo,
   TextButton,
 } from './authWidgets';
-import { slideFrom, useEntryAnimation } from './useEntryAnimation';
+import { EntryView, slideFrom, useEntryAnimation } from './entryAnimation';
 
 export function LoginScreen() {
   const dispatch = useAppDispatch();
@@ -79,17 +71,12 @@ export function LoginScreen() {
 
   return (
     <AuthFrame testID="screen-login">
-      <Logo style={{ transform: [{ translateY: slideFrom(entry, -Screen.height / 2) }] }} />
+      <Logo style={slideFrom(entry, 'y', -Screen.height / 2)} />
       {isLoading ? (
         <BusyView />
       ) : (
         <View style={authStyles.form}>
-          <Animated.View
-            style={[
-              authStyles.form,
-              { transform: [{ translateX: slideFrom(entry, -Screen.width) }] },
-            ]}
-          >
+          <EntryView style={[authStyles.form, slideFrom(entry, 'x', -Screen.width)]}>
             <AuthField
               ref={usernameRef}
               testID="login-username"
@@ -112,8 +99,8 @@ export function LoginScreen() {
                 testID: 'login-eye',
               }}
             />
-          </Animated.View>
-          <Animated.View style={{ transform: [{ translateX: slideFrom(entry, Screen.width) }] }}>
+          </EntryView>
+          <EntryView style={slideFrom(entry, 'x', Screen.width)}>
             <TouchableOpacity
               style={styles.remember}
               onPress={toggleSaveUser}
@@ -128,13 +115,8 @@ export function LoginScreen() {
               />
               <Text style={styles.rememberText}>Lưu tài khoản đăng nhập</Text>
             </TouchableOpacity>
-          </Animated.View>
-          <Animated.View
-            style={[
-              authStyles.form,
-              { transform: [{ translateY: slideFrom(entry, Screen.height / 2) }] },
-            ]}
-          >
+          </EntryView>
+          <EntryView style={[authStyles.form, slideFrom(entry, 'y', Screen.height / 2)]}>
             <AccentButton title="ĐĂNG NHẬP" onPress={onLoginHandle} testID="login-submit" />
             <AccentButton
               title="ĐĂNG KÝ TÀI KHOẢN"
@@ -146,7 +128,7 @@ export function LoginScreen() {
               onPress={onForgotPasswordHandle}
               testID="login-forgot"
             />
-          </Animated.View>
+          </EntryView>
         </View>
       )}
     </AuthFrame>

@@ -1,9 +1,8 @@
 // The look shared by the sign-in, recovery and registration screens: the theme-coloured
 // frame with its logo, the white rounded fields, the accent buttons and the busy view.
-import type { ReactNode, Ref, RefObject } from 'react';
+import type { ComponentProps, ReactNode, Ref, RefObject } from 'react';
 import {
   ActivityIndicator,
-  Animated,
   Image,
   KeyboardAvoidingView,
   Platform,
@@ -13,12 +12,11 @@ import {
   TextInput,
   TouchableOpacity,
   View,
-  type StyleProp,
   type TextInputProps,
-  type ViewStyle,
 } from 'react-native';
 import { Icons, Images } from '../../../components/images';
 import { Color, FontSize, Screen } from '../../../components/theme';
+import { EntryView } from './entryAnimation';
 
 export const ACCENT = 'rgb(241, 198, 152)';
 
@@ -42,11 +40,11 @@ export function AuthFrame({ children, testID }: { children: ReactNode; testID: s
 }
 
 /** The app's logo, 200 by 200 points, on a light disc so it reads on the theme colour. */
-export function Logo({ style }: { style?: Animated.WithAnimatedValue<StyleProp<ViewStyle>> }) {
+export function Logo({ style }: { style?: ComponentProps<typeof EntryView>['style'] }) {
   return (
-    <Animated.View style={[styles.logoDisc, style]} testID="auth-logo">
+    <EntryView style={[styles.logoDisc, style]} testID="auth-logo">
       <Image source={Images.logo} style={styles.logo} resizeMode="contain" />
-    </Animated.View>
+    </EntryView>
   );
 }
 
