@@ -445,7 +445,7 @@ function defaultImage() {
 function splashscreen() {
   const body =
     `<rect width="390" height="844" fill="url(#bg)"/>` +
-    `<circle cx="195" cy="330" r="150" fill="#ffffff" opacity="0.04"/>` +
+    `<circle cx="195" cy="215" r="140" fill="#ffffff" opacity="0.04"/>` +
     skyline({
       width: 390,
       baseY: 844,
@@ -466,8 +466,9 @@ function splashscreen() {
       maxW: 66,
       opacity: 0.7,
     }) +
-    logoMark('mk', 125, 230, 140, '#ffffff', C.gold) +
-    wordmark(195, 440, 52, '#ffffff', 'middle');
+    // The mark sits above the middle, which the loading indicator and its text take.
+    logoMark('mk', 125, 115, 140, '#ffffff', C.gold) +
+    wordmark(195, 325, 52, '#ffffff', 'middle');
   return svgDoc(390, 844, body, greenGradient('bg'));
 }
 
