@@ -5,7 +5,7 @@ import { accountFeature, demoAccounts } from './features/account';
 import { ok } from './http';
 import type { SandboxFeature } from './routes';
 import { startSandbox, type Sandbox } from './server';
-import { sandboxClient } from '../src/testing/sandboxClient';
+import { requestToken, sandboxClient } from '../src/testing/sandboxClient';
 
 const whoami: SandboxFeature = {
   name: 'whoami',
@@ -31,16 +31,7 @@ beforeAll(async () => {
 afterAll(() => sandbox.close());
 
 async function signIn(): Promise<string> {
-  const demo = demoAccounts[0];
-  const res = await fetch(`${sandbox.url}/auth/token`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams({
-      userName: demo.username,
-      password: demo.password,
-      grant_type: 'password',
-    }).toString(),
-  });
+  const res = await requestToken(sandbox.url, demoAccounts[0]);
   expect(res.status).toBe(200);
   return (await res.json()).access_token;
 }
@@ -61,11 +52,7 @@ describe('sandbox', () => {
   });
 
   it('refuses a wrong password with 400', async () => {
-    const res = await fetch(`${sandbox.url}/auth/token`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-      body: 'userName=demo&password=nope&grant_type=password',
-    });
+    const res = await requestToken(sandbox.url, { username: 'demo', password: 'nope' });
     expect(res.status).toBe(400);
   });
 

@@ -9,6 +9,7 @@ import { byTestId, DEMO, PHONE, signIn } from '../../e2e/harness';
 import { LARGE_PROJECT_ID } from '../../sandbox/features/catalogue/seed';
 import { startSandbox, type Sandbox } from '../../sandbox/server';
 import { uidOf } from '../../sandbox/state';
+import { signInToSandbox } from '../../src/testing/sandboxClient';
 import { writePlainUnitList } from './plainUnitList';
 import { median, type BenchEnv, type BenchRow } from './types';
 
@@ -105,11 +106,7 @@ async function appFigures(env: BenchEnv, sandbox: Sandbox) {
 }
 
 async function plainFigures(env: BenchEnv, sandbox: Sandbox, dir: string) {
-  const token = await fetch(`${sandbox.url}/auth/token`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-    body: `userName=${DEMO.username}&password=${encodeURIComponent(DEMO.password)}&grant_type=password`,
-  }).then((r) => r.json() as Promise<{ access_token: string; user_name: string; app_id: string }>);
+  const token = await signInToSandbox(sandbox.url, DEMO);
   const query = new URLSearchParams({
     Keyword: '',
     SortId: '0',

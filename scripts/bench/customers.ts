@@ -5,6 +5,7 @@ import type { Browser, Page } from 'playwright-core';
 import { demoAccounts } from '../../sandbox/features/account';
 import { startSandbox, type Sandbox } from '../../sandbox/server';
 import { uidOf } from '../../sandbox/state';
+import { signInToSandbox } from '../../src/testing/sandboxClient';
 import { median, type BenchEnv, type BenchRow } from './types';
 
 const CUSTOMERS = 1000;
@@ -128,17 +129,7 @@ function plainListHtml(token: string, uid: string): string {
 }
 
 async function signInForBaseline(sandbox: Sandbox): Promise<{ token: string; uid: string }> {
-  const demo = demoAccounts[0];
-  const res = await fetch(`${sandbox.url}/auth/token`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams({
-      userName: demo.username,
-      password: demo.password,
-      grant_type: 'password',
-    }).toString(),
-  });
-  const account = (await res.json()) as { access_token: string; user_name: string; app_id: string };
+  const account = await signInToSandbox(sandbox.url, demoAccounts[0]);
   return { token: account.access_token, uid: uidOf(account) };
 }
 

@@ -2,7 +2,7 @@ import { accountFeature, demoAccounts } from '../../sandbox/features/account';
 import { ok } from '../../sandbox/http';
 import { requireNoCache, requireUid, type SandboxFeature } from '../../sandbox/routes';
 import { startSandbox, type Sandbox } from '../../sandbox/server';
-import { recordingStore } from '../testing/sessionStore';
+import { recordingStore, signedInStore as signedInAt } from '../testing/sessionStore';
 import { sandboxClient } from '../testing/sandboxClient';
 import { requestHandle, screenRequest } from './request';
 import { getToken } from './token';
@@ -62,18 +62,8 @@ const loadCustomers = requestHandle<{ Keyword: string; UID: string }>({
   }),
 });
 
-async function signedInStore(saved = { username: demo.username, password: demo.password }) {
-  const res = await fetch(`${sandbox.url}/auth/token`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-    body: `userName=${demo.username}&password=${encodeURIComponent(demo.password)}&grant_type=password`,
-  });
-  const account = await res.json();
-  return recordingStore({
-    auth: { account, isLoggedIn: true, token_expires: false },
-    setting: { accountLogin: saved },
-  });
-}
+const signedInStore = (saved = { username: demo.username, password: demo.password }) =>
+  signedInAt(sandbox.url, demo, saved);
 
 describe('getToken', () => {
   it('gives the held token without a request while it has not expired', async () => {

@@ -1,30 +1,8 @@
 // Pull to refresh of a scrolling list: the platform's own refresh control.
-import type { ReactElement, ReactNode } from 'react';
-import {
-  RefreshControl,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  type RefreshControlProps,
-  type ViewProps,
-} from 'react-native';
+import { RefreshControl } from 'react-native';
+import type { PullToRefreshBinding, PullToRefreshOptions } from './pullToRefreshTypes';
 
-export interface PullToRefreshOptions {
-  refreshing: boolean;
-  onRefresh: () => void;
-  /** Shown beside the spinner while refreshing. */
-  title: string;
-  color: string;
-}
-
-export interface PullToRefreshBinding {
-  /** For the list's `refreshControl`. */
-  refreshControl?: ReactElement<RefreshControlProps>;
-  /** Drawn above the list, where the platform has no control of its own. */
-  header: ReactNode;
-  /** For the view around the list. */
-  containerProps: ViewProps;
-  onScroll?: (e: NativeSyntheticEvent<NativeScrollEvent>) => void;
-}
+export type { PullToRefreshBinding, PullToRefreshOptions };
 
 export function usePullToRefresh({
   refreshing,

@@ -1,31 +1,11 @@
 // Pull to refresh in the browser, which has no refresh control: a pull down from the
 // top of the list (touch or mouse) past a threshold refreshes, and a spinner with the
 // title shows above the rows while refreshing.
-import { useRef, useState, type ReactElement, type ReactNode } from 'react';
-import {
-  ActivityIndicator,
-  StyleSheet,
-  Text,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  type RefreshControlProps,
-  type ViewProps,
-} from 'react-native';
+import { useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import type { PullToRefreshBinding, PullToRefreshOptions } from './pullToRefreshTypes';
 
-export interface PullToRefreshOptions {
-  refreshing: boolean;
-  onRefresh: () => void;
-  title: string;
-  color: string;
-}
-
-export interface PullToRefreshBinding {
-  refreshControl?: ReactElement<RefreshControlProps>;
-  header: ReactNode;
-  containerProps: ViewProps;
-  onScroll?: (e: NativeSyntheticEvent<NativeScrollEvent>) => void;
-}
+export type { PullToRefreshBinding, PullToRefreshOptions };
 
 const TRIGGER = 64;
 const MAX_PULL = 96;

@@ -7,7 +7,6 @@ import {
   Image,
   Platform,
   ScrollView,
-  StyleSheet,
   View,
   type GestureResponderEvent,
   type NativeScrollEvent,
@@ -19,11 +18,13 @@ import {
   MAX_SCALE,
   MIN_SCALE,
   ZoomPager,
-  clampPan,
-  clampScale,
+  ZoomedImage,
   distance,
+  newZoomView,
+  showZoom,
   type ZoomImageViewerProps,
   type ZoomablePictureProps,
+  type ZoomState,
 } from './zoomPager';
 
 export type { ZoomImageViewerProps };
@@ -91,16 +92,12 @@ function IosZoomPicture({
   );
 }
 
-interface PinchGesture {
-  s: number;
-  x: number;
-  y: number;
+interface PinchGesture extends ZoomState {
   pinchFrom: number;
   pinchScale: number;
   panFrom: { x: number; y: number };
   panStart: { x: number; y: number };
   lastTap: number;
-  zoomed: boolean;
 }
 
 function PinchZoomPicture({
@@ -111,11 +108,7 @@ function PinchZoomPicture({
   onFail,
   testID,
 }: ZoomablePictureProps) {
-  const [view] = useState(() => ({
-    scale: new Animated.Value(1),
-    x: new Animated.Value(0),
-    y: new Animated.Value(0),
-  }));
+  const [view] = useState(newZoomView);
   const gesture = useRef<PinchGesture>({
     s: 1,
     x: 0,
@@ -134,23 +127,8 @@ function PinchZoomPicture({
 
   // Responder handlers of the picture's view; the refs are read only while it is touched.
   const handlers = useMemo(() => {
-    const show = (s: number, x: number, y: number) => {
-      const g = gesture.current;
-      const { width: w, height: h, onZoomChange: told } = latest.current;
-      const next = clampScale(s);
-      const pan = clampPan(next, x, y, w, h);
-      g.s = next;
-      g.x = pan.x;
-      g.y = pan.y;
-      view.scale.setValue(next);
-      view.x.setValue(pan.x);
-      view.y.setValue(pan.y);
-      const isZoomed = next > 1.01;
-      if (isZoomed !== g.zoomed) {
-        g.zoomed = isZoomed;
-        told(isZoomed);
-      }
-    };
+    const show = (s: number, x: number, y: number) =>
+      showZoom(gesture.current, view, { s, x, y }, latest.current);
     // Two fingers always pinch; one finger pans only a zoomed picture, otherwise the
     // pager takes the swipe.
     const wants = (e: GestureResponderEvent) =>
@@ -204,15 +182,7 @@ function PinchZoomPicture({
 
   return (
     <Animated.View style={{ width, height, overflow: 'hidden' }} testID={testID} {...handlers}>
-      <Animated.Image
-        source={{ uri }}
-        resizeMode="contain"
-        onError={onFail}
-        style={[
-          StyleSheet.absoluteFill,
-          { transform: [{ translateX: view.x }, { translateY: view.y }, { scale: view.scale }] },
-        ]}
-      />
+      <ZoomedImage uri={uri} view={view} onFail={onFail} />
     </Animated.View>
   );
 }

@@ -1,16 +1,18 @@
 // The full-screen image viewer of the web: pictures swiped sideways; two fingers pinch,
 // a double tap or click zooms in and out, the wheel zooms, and a zoomed picture pans.
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, StyleSheet, type ViewStyle } from 'react-native';
+import { Animated, type ViewStyle } from 'react-native';
 import {
   DOUBLE_TAP_MS,
   DOUBLE_TAP_SCALE,
   ZoomPager,
-  clampPan,
-  clampScale,
+  ZoomedImage,
   distance,
+  newZoomView,
+  showZoom,
   type ZoomImageViewerProps,
   type ZoomablePictureProps,
+  type ZoomState,
 } from './zoomPager';
 
 export type { ZoomImageViewerProps };
@@ -22,11 +24,8 @@ interface Point {
 
 type DomPointer = { pointerId: number; clientX: number; clientY: number };
 
-interface Gesture {
+interface Gesture extends ZoomState {
   pointers: Map<number, Point>;
-  s: number;
-  x: number;
-  y: number;
   pinchFrom: number;
   pinchScale: number;
   panFrom: Point;
@@ -34,7 +33,6 @@ interface Gesture {
   downAt: number;
   moved: boolean;
   lastTap: number;
-  zoomed: boolean;
 }
 
 const freshGesture = (): Gesture => ({
@@ -60,11 +58,7 @@ function WebZoomPicture({
   onFail,
   testID,
 }: ZoomablePictureProps) {
-  const [view] = useState(() => ({
-    scale: new Animated.Value(1),
-    x: new Animated.Value(0),
-    y: new Animated.Value(0),
-  }));
+  const [view] = useState(newZoomView);
   const [zoomed, setZoomed] = useState(false);
   const gesture = useRef(freshGesture());
   const latest = useRef({ width, height, onZoomChange });
@@ -74,22 +68,20 @@ function WebZoomPicture({
 
   const handlers = useMemo(() => {
     const show = (s: number, x: number, y: number) => {
-      const g = gesture.current;
       const { width: w, height: h, onZoomChange: told } = latest.current;
-      const next = clampScale(s);
-      const pan = clampPan(next, x, y, w, h);
-      g.s = next;
-      g.x = pan.x;
-      g.y = pan.y;
-      view.scale.setValue(next);
-      view.x.setValue(pan.x);
-      view.y.setValue(pan.y);
-      const isZoomed = next > 1.01;
-      if (isZoomed !== g.zoomed) {
-        g.zoomed = isZoomed;
-        setZoomed(isZoomed);
-        told(isZoomed);
-      }
+      showZoom(
+        gesture.current,
+        view,
+        { s, x, y },
+        {
+          width: w,
+          height: h,
+          onZoomChange: (isZoomed) => {
+            setZoomed(isZoomed);
+            told(isZoomed);
+          },
+        },
+      );
     };
     const lift = (pointerId: number) => {
       const g = gesture.current;
@@ -159,15 +151,7 @@ function WebZoomPicture({
       testID={testID}
       {...(handlers as object)}
     >
-      <Animated.Image
-        source={{ uri }}
-        resizeMode="contain"
-        onError={onFail}
-        style={[
-          StyleSheet.absoluteFill,
-          { transform: [{ translateX: view.x }, { translateY: view.y }, { scale: view.scale }] },
-        ]}
-      />
+      <ZoomedImage uri={uri} view={view} onFail={onFail} />
     </Animated.View>
   );
 }

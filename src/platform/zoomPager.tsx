@@ -9,6 +9,7 @@ import {
   type ReactNode,
 } from 'react';
 import {
+  Animated,
   ScrollView,
   StyleSheet,
   View,
@@ -57,6 +58,75 @@ export function clampPan(scale: number, x: number, y: number, width: number, hei
 
 export function distance(a: { x: number; y: number }, b: { x: number; y: number }): number {
   return Math.hypot(a.x - b.x, a.y - b.y);
+}
+
+/** The animated scale and pan a zoomable picture is drawn with. */
+export interface ZoomView {
+  scale: Animated.Value;
+  x: Animated.Value;
+  y: Animated.Value;
+}
+
+export const newZoomView = (): ZoomView => ({
+  scale: new Animated.Value(1),
+  x: new Animated.Value(0),
+  y: new Animated.Value(0),
+});
+
+/** The picture, filling its page, at the scale and pan of `view`. */
+export function ZoomedImage({
+  uri,
+  view,
+  onFail,
+}: {
+  uri: string;
+  view: ZoomView;
+  onFail: () => void;
+}) {
+  return (
+    <Animated.Image
+      source={{ uri }}
+      resizeMode="contain"
+      onError={onFail}
+      style={[
+        StyleSheet.absoluteFill,
+        { transform: [{ translateX: view.x }, { translateY: view.y }, { scale: view.scale }] },
+      ]}
+    />
+  );
+}
+
+/** Where the last gesture left the picture. */
+export interface ZoomState {
+  s: number;
+  x: number;
+  y: number;
+  zoomed: boolean;
+}
+
+/**
+ * Shows the picture at scale `s` panned by (x, y), both kept in bounds, and records it in
+ * `g`; `onZoomChange` hears only when the picture leaves or comes back to its plain size.
+ */
+export function showZoom(
+  g: ZoomState,
+  view: ZoomView,
+  to: { s: number; x: number; y: number },
+  page: { width: number; height: number; onZoomChange: (zoomed: boolean) => void },
+): void {
+  const next = clampScale(to.s);
+  const pan = clampPan(next, to.x, to.y, page.width, page.height);
+  g.s = next;
+  g.x = pan.x;
+  g.y = pan.y;
+  view.scale.setValue(next);
+  view.x.setValue(pan.x);
+  view.y.setValue(pan.y);
+  const isZoomed = next > 1.01;
+  if (isZoomed !== g.zoomed) {
+    g.zoomed = isZoomed;
+    page.onZoomChange(isZoomed);
+  }
 }
 
 export function ZoomPager({

@@ -1,5 +1,34 @@
 // Talks to a running sandbox's test API from tests.
+import type { tokenAnswer } from '../../sandbox/features/account';
 import type { Fault, LogEntry } from '../../sandbox/state';
+
+export type SandboxToken = ReturnType<typeof tokenAnswer>;
+
+/** The sign-in form's token call, with its answer as it comes. */
+export function requestToken(
+  baseUrl: string,
+  login: { username: string; password: string },
+): Promise<Response> {
+  return fetch(`${baseUrl}/auth/token`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+    body: new URLSearchParams({
+      userName: login.username,
+      password: login.password,
+      grant_type: 'password',
+    }).toString(),
+  });
+}
+
+/** Signs in as the app does; the token answer is what the app keeps as its session. */
+export async function signInToSandbox(
+  baseUrl: string,
+  login: { username: string; password: string },
+): Promise<SandboxToken> {
+  const res = await requestToken(baseUrl, login);
+  if (!res.ok) throw new Error(`signing in as ${login.username} answered ${res.status}`);
+  return (await res.json()) as SandboxToken;
+}
 
 export function sandboxClient(baseUrl: string) {
   const call = async (method: string, path: string, body?: unknown) => {

@@ -8,7 +8,9 @@ import {
   type SettingState,
 } from '../features/account/reducers';
 import type { Dispatch, StoreAccess, Thunk } from '../api/storeAccess';
+import type { AccountLogin } from '../features/account/types';
 import type { Action } from '../store/types';
+import { signInToSandbox } from './sandboxClient';
 
 export interface RecordingStore extends StoreAccess {
   actions: Action[];
@@ -33,4 +35,17 @@ export function recordingStore(
     return action;
   };
   return { dispatch, getState, actions, types: () => actions.map((a) => a.type), state };
+}
+
+/** Signed in against a sandbox as `login`; `saved` is the remembered account for re-logins. */
+export async function signedInStore(
+  baseUrl: string,
+  login: AccountLogin,
+  saved: AccountLogin = login,
+): Promise<RecordingStore> {
+  const account = await signInToSandbox(baseUrl, login);
+  return recordingStore({
+    auth: { account, isLoggedIn: true, token_expires: false },
+    setting: { accountLogin: { username: saved.username, password: saved.password } },
+  });
 }

@@ -2,4 +2,4 @@
 export { PagedList, type PagedListProps } from './PagedList';
 export { usePageRequests, type PageRequestOptions } from './usePageRequests';
 export { isTopmostOf, useIsTopmostOf } from './topmost';
-export { latestOnly } from './latestRequest';
+export { latestOnly, latestPageLoad } from './latestRequest';

@@ -1,7 +1,7 @@
 // A list answers only its latest page request: an answer that comes back after a newer
 // request of the same list (a new filter, a refresh) is dropped, never shown.
 import type { Dispatch, GetState, Thunk } from '../../api/storeAccess';
-import type { RequestFamily } from '../../api/request';
+import { requestHandle, type RequestFamily } from '../../api/request';
 
 export function latestOnly<Args>(
   family: RequestFamily,
@@ -21,4 +21,23 @@ export function latestOnly<Args>(
     };
     return handle(args)(guarded, getState);
   };
+}
+
+/** A GET of one page of a list, latest only; the success carries the page the rows belong to. */
+export function latestPageLoad<Args extends { CurrentPage?: number }>(
+  family: RequestFamily,
+  path: string,
+  query: (args: Args) => Record<string, unknown>,
+): (args: Args) => Thunk {
+  return latestOnly(
+    family,
+    requestHandle<Args>({
+      types: family,
+      kind: 'load',
+      call: (args) => ({ method: 'GET', path, query: query(args) }),
+      onSuccess: (body, args) => [
+        { type: family.success, payload: { data: body, status: 200, page: args.CurrentPage } },
+      ],
+    }),
+  );
 }

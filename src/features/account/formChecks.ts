@@ -1,6 +1,6 @@
 // The account forms check their fields on the device in a fixed order: the first
 // failing check shows its alert and moves the focus to its field.
-import type { RefObject } from 'react';
+import { useRef, useState, type RefObject } from 'react';
 import type { TextInput } from 'react-native';
 import { alertMessage } from './actions';
 
@@ -26,3 +26,24 @@ export function passChecks(checks: readonly FieldCheck[]): boolean {
   focus();
   return false;
 }
+
+/** A text field's value with the handle that moves the focus to it. */
+export interface FormField {
+  ref: RefObject<TextInput | null>;
+  value: string;
+  onChangeText: (text: string) => void;
+}
+
+/** Spread into the field's input: `<AuthField {...username} … />`. */
+export function useFormField(initial: string | (() => string) = ''): FormField {
+  const ref = useRef<TextInput>(null);
+  const [value, onChangeText] = useState(initial);
+  return { ref, value, onChangeText };
+}
+
+/** The check of a field that must not be left empty; `label` names it in the alert. */
+export const required = (field: FormField, label: string): FieldCheck => ({
+  failed: field.value === '',
+  message: missing(label),
+  field: field.ref,
+});

@@ -3,7 +3,7 @@ import { catalogueFeature } from '../../../sandbox/features/catalogue';
 import { startSandbox, type Sandbox } from '../../../sandbox/server';
 import { makeUid } from '../../api/uid';
 import { ActionTypes, LiteralTypes } from '../../store/actionTypes';
-import { recordingStore } from '../../testing/sessionStore';
+import { signedInStore } from '../../testing/sessionStore';
 import { sandboxClient } from '../../testing/sandboxClient';
 import * as detail from './actions/productDetail';
 import * as units from './actions/products';
@@ -25,16 +25,7 @@ afterAll(() => sandbox.close());
 beforeEach(() => sandbox.reset());
 
 async function signedIn() {
-  const res = await fetch(`${sandbox.url}/auth/token`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-    body: `userName=${demo.username}&password=${encodeURIComponent(demo.password)}&grant_type=password`,
-  });
-  const account = await res.json();
-  const store = recordingStore({
-    auth: { account, isLoggedIn: true, token_expires: false },
-    setting: { accountLogin: { username: demo.username, password: demo.password } },
-  });
+  const store = await signedInStore(sandbox.url, demo);
   await admin.clearLog();
   return store;
 }

@@ -1,7 +1,6 @@
 // Action creators of the customer list, shared by the customers tab, the customer picker
 // and the filter screen.
-import { requestHandle } from '../../api/request';
-import { latestOnly } from '../../components/pagedList/latestRequest';
+import { latestPageLoad } from '../../components/pagedList/latestRequest';
 import { ActionTypes, LiteralTypes } from '../../store/actionTypes';
 import type { Action, ResetByKeyPayload } from '../../store/types';
 import type { CustomerFilter, CustomerListItem } from './types';
@@ -30,29 +29,16 @@ export const resetStateByKey = (payload: ResetByKeyPayload): Action => ({
 });
 
 /** One page of the customer file; a parameter left out is not sent. */
-export const loadDataHandle = latestOnly(
+export const loadDataHandle = latestPageLoad<CustomerPageArgs>(
   customersFamily,
-  requestHandle<CustomerPageArgs>({
-    types: customersFamily,
-    kind: 'load',
-    call: (args) => ({
-      method: 'GET',
-      path: '/api/Customer/GetAll',
-      query: {
-        Keyword: args.Keyword,
-        OptionId: args.OptionId,
-        GroupId: args.GroupId,
-        CurrentPage: args.CurrentPage,
-        RowPerPage: args.RowPerPage,
-        UID: args.UID,
-      },
-    }),
-    onSuccess: (body, args) => [
-      {
-        type: customersFamily.success,
-        payload: { data: body, status: 200, page: args.CurrentPage },
-      },
-    ],
+  '/api/Customer/GetAll',
+  (args) => ({
+    Keyword: args.Keyword,
+    OptionId: args.OptionId,
+    GroupId: args.GroupId,
+    CurrentPage: args.CurrentPage,
+    RowPerPage: args.RowPerPage,
+    UID: args.UID,
   }),
 );
 

@@ -1,6 +1,5 @@
 // Action creators of the staff list.
-import { requestHandle } from '../../api/request';
-import { latestOnly } from '../../components/pagedList/latestRequest';
+import { latestPageLoad } from '../../components/pagedList/latestRequest';
 import { ActionTypes } from '../../store/actionTypes';
 import type { Action, ResetByKeyPayload } from '../../store/types';
 import type { EmployeeListItem } from './types';
@@ -26,28 +25,15 @@ export const resetStateByKey = (payload: ResetByKeyPayload): Action => ({
   payload,
 });
 
-export const loadDataHandle = latestOnly(
+export const loadDataHandle = latestPageLoad<EmployeePageArgs>(
   employeesFamily,
-  requestHandle<EmployeePageArgs>({
-    types: employeesFamily,
-    kind: 'load',
-    call: (args) => ({
-      method: 'GET',
-      path: '/api/Employee/GetList',
-      query: {
-        Keyword: args.Keyword,
-        OptionId: args.OptionId,
-        CurrentPage: args.CurrentPage,
-        RowPerPage: args.RowPerPage,
-        UID: args.UID,
-      },
-    }),
-    onSuccess: (body, args) => [
-      {
-        type: employeesFamily.success,
-        payload: { data: body, status: 200, page: args.CurrentPage },
-      },
-    ],
+  '/api/Employee/GetList',
+  (args) => ({
+    Keyword: args.Keyword,
+    OptionId: args.OptionId,
+    CurrentPage: args.CurrentPage,
+    RowPerPage: args.RowPerPage,
+    UID: args.UID,
   }),
 );
 

@@ -4,7 +4,7 @@ import { customersData } from '../../../sandbox/features/customers';
 import { screenRequest } from '../../api/request';
 import { makeUid } from '../../api/uid';
 import { sandboxClient } from '../../testing/sandboxClient';
-import { recordingStore, type RecordingStore } from '../../testing/sessionStore';
+import { signedInStore, type RecordingStore } from '../../testing/sessionStore';
 import { loadDataHandle as loadCustomers } from './customerListActions';
 import { loadDataHandle as loadStaff } from './employeeListActions';
 import type { CustomerListItem, EmployeeListItem } from './types';
@@ -21,17 +21,7 @@ beforeAll(async () => {
 afterAll(() => sandbox.close());
 beforeEach(() => sandbox.reset());
 
-async function signedIn(): Promise<RecordingStore> {
-  const res = await fetch(`${sandbox.url}/auth/token`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-    body: `userName=${demo.username}&password=${encodeURIComponent(demo.password)}&grant_type=password`,
-  });
-  return recordingStore({
-    auth: { account: await res.json(), isLoggedIn: true, token_expires: false },
-    setting: { accountLogin: { username: demo.username, password: demo.password } },
-  });
-}
+const signedIn = (): Promise<RecordingStore> => signedInStore(sandbox.url, demo);
 
 const tabArgs = (store: RecordingStore, extra: Record<string, unknown> = {}) => ({
   Keyword: '',

@@ -1,5 +1,5 @@
 // A signed-in user changes the password; success signs the user out.
-import { useRef, useState, type RefObject } from 'react';
+import type { RefObject } from 'react';
 import {
   ActivityIndicator,
   ScrollView,
@@ -16,7 +16,7 @@ import { BackArrow } from '../../../navigation/BareScreen';
 import { useNavigation } from '../../../navigation/context';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { changePassHandle } from '../actions';
-import { missing, passChecks, passwordsDiffer } from '../formChecks';
+import { passChecks, passwordsDiffer, required, useFormField } from '../formChecks';
 import { selectChangePassBusy } from '../selectors';
 
 function PasswordInput(props: TextInputProps & { ref: RefObject<TextInput | null> }) {
@@ -36,22 +36,27 @@ export function ChangePassScreen() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
   const isLoading = useAppSelector(selectChangePassBusy);
-  const [oldPassword, setOldPassword] = useState('');
-  const [newPassword, setNewPassword] = useState('');
-  const [confirmPassword, setConfirmPassword] = useState('');
-  const oldRef = useRef<TextInput>(null);
-  const newRef = useRef<TextInput>(null);
-  const confirmRef = useRef<TextInput>(null);
+  const oldPassword = useFormField();
+  const newPassword = useFormField();
+  const confirmPassword = useFormField();
 
   const onCompleteHandle = () => {
     if (isLoading) return;
     const ok = passChecks([
-      { failed: oldPassword === '', message: missing('Mật khẩu cũ'), field: oldRef },
-      { failed: newPassword === '', message: missing('Mật khẩu mới'), field: newRef },
-      { failed: confirmPassword === '', message: missing('Xác thực mật khẩu'), field: confirmRef },
-      { failed: newPassword !== confirmPassword, message: passwordsDiffer },
+      required(oldPassword, 'Mật khẩu cũ'),
+      required(newPassword, 'Mật khẩu mới'),
+      required(confirmPassword, 'Xác thực mật khẩu'),
+      { failed: newPassword.value !== confirmPassword.value, message: passwordsDiffer },
     ]);
-    if (ok) dispatch(changePassHandle({ oldPassword, newPassword, confirmPassword }));
+    if (ok) {
+      dispatch(
+        changePassHandle({
+          oldPassword: oldPassword.value,
+          newPassword: newPassword.value,
+          confirmPassword: confirmPassword.value,
+        }),
+      );
+    }
   };
 
   return (
@@ -66,28 +71,14 @@ export function ChangePassScreen() {
         <View style={[styles.content, isLoading && styles.locked]} testID="changePass-form">
           <Text style={styles.heading}>Thiết lập lại mật khẩu</Text>
           <View style={styles.group}>
-            <PasswordInput
-              ref={oldRef}
-              testID="changePass-old"
-              placeholder="Mật khẩu cũ"
-              value={oldPassword}
-              onChangeText={setOldPassword}
-            />
+            <PasswordInput {...oldPassword} testID="changePass-old" placeholder="Mật khẩu cũ" />
+            <View style={styles.line} />
+            <PasswordInput {...newPassword} testID="changePass-new" placeholder="Mật khẩu mới" />
             <View style={styles.line} />
             <PasswordInput
-              ref={newRef}
-              testID="changePass-new"
-              placeholder="Mật khẩu mới"
-              value={newPassword}
-              onChangeText={setNewPassword}
-            />
-            <View style={styles.line} />
-            <PasswordInput
-              ref={confirmRef}
+              {...confirmPassword}
               testID="changePass-confirm"
               placeholder="Xác nhận lại mật khẩu mới"
-              value={confirmPassword}
-              onChangeText={setConfirmPassword}
             />
           </View>
           <TouchableOpacity

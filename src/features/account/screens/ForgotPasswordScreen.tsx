@@ -1,10 +1,10 @@
 // The second step of password recovery: the code sent by SMS and the new password.
-import { useEffect, useRef, useState } from 'react';
-import { Text, View, type TextInput } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Text, View } from 'react-native';
 import { useNavigation } from '../../../navigation/context';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { verifyForgotPasswordHandle } from '../actions';
-import { missing, passChecks, passwordsDiffer } from '../formChecks';
+import { passChecks, passwordsDiffer, required, useFormField } from '../formChecks';
 import { selectAuthBusy, selectChecksumForgot } from '../selectors';
 import {
   AccentButton,
@@ -21,27 +21,28 @@ export function ForgotPasswordScreen() {
   const navigation = useNavigation();
   const isLoading = useAppSelector(selectAuthBusy);
   const checksum = useAppSelector(selectChecksumForgot);
-  const [code, setCode] = useState('');
-  const [password, setPassword] = useState('');
-  const [confirmPassword, setConfirmPassword] = useState('');
+  const code = useFormField();
+  const password = useFormField();
+  const confirm = useFormField();
   const [hidePass, setHidePass] = useState(true);
-  const codeRef = useRef<TextInput>(null);
-  const passwordRef = useRef<TextInput>(null);
-  const confirmRef = useRef<TextInput>(null);
   const toggleHide = () => setHidePass((h) => !h);
 
   useEffect(() => {
-    codeRef.current?.focus();
-  }, []);
+    code.ref.current?.focus();
+  }, [code.ref]);
 
   const onForgotPasswordHandle = () => {
     const ok = passChecks([
-      { failed: code === '', message: missing('Mã xác thực'), field: codeRef },
-      { failed: password === '', message: missing('Mật khẩu'), field: passwordRef },
-      { failed: confirmPassword === '', message: missing('Xác thực mật khẩu'), field: confirmRef },
-      { failed: password !== confirmPassword, message: passwordsDiffer },
+      required(code, 'Mã xác thực'),
+      required(password, 'Mật khẩu'),
+      required(confirm, 'Xác thực mật khẩu'),
+      { failed: password.value !== confirm.value, message: passwordsDiffer },
     ]);
-    if (ok) dispatch(verifyForgotPasswordHandle({ code, password, checksum }));
+    if (ok) {
+      dispatch(
+        verifyForgotPasswordHandle({ code: code.value, password: password.value, checksum }),
+      );
+    }
   };
 
   return (
@@ -56,28 +57,22 @@ export function ForgotPasswordScreen() {
             Vui lòng kiểm tra SMS để nhập mã xác thực.
           </Text>
           <AuthField
-            ref={codeRef}
+            {...code}
             testID="forgot-code"
             placeholder="Mã xác thực"
-            value={code}
-            onChangeText={setCode}
-            nextField={passwordRef}
+            nextField={password.ref}
           />
           <AuthField
-            ref={passwordRef}
+            {...password}
             testID="forgot-password"
             placeholder="Mật khẩu mới"
-            value={password}
-            onChangeText={setPassword}
-            nextField={confirmRef}
+            nextField={confirm.ref}
             eye={{ hidden: hidePass, onToggle: toggleHide, testID: 'forgot-password-eye' }}
           />
           <AuthField
-            ref={confirmRef}
+            {...confirm}
             testID="forgot-confirm"
             placeholder="Xác nhận mật khẩu mới"
-            value={confirmPassword}
-            onChangeText={setConfirmPassword}
             eye={{ hidden: hidePass, onToggle: toggleHide, testID: 'forgot-confirm-eye' }}
           />
           <AccentButton title="XÁC THỰC" onPress={onForgotPasswordHandle} testID="forgot-submit" />

@@ -1,7 +1,7 @@
 // Sign-in: the user name and password, the remember-account switch, and the ways to
 // registration and password recovery.
-import { useEffect, useRef, useState } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View, type TextInput } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { formatDate } from '../../../components/formats';
 import { Icons } from '../../../components/images';
 import { FontSize, Screen } from '../../../components/theme';
@@ -10,7 +10,7 @@ import { clock } from '../../../platform/clock';
 import { LiteralTypes } from '../../../store/actionTypes';
 import { useAppDispatch, useAppSelector, useStoreAccess } from '../../../store/hooks';
 import { forgotPasswordHandle, loginHandle, resetStateByKey } from '../actions';
-import { missing, passChecks } from '../formChecks';
+import { passChecks, required, useFormField } from '../formChecks';
 import { selectAuthBusy, selectIsSaveUser, selectSavedAccount } from '../selectors';
 import {
   AccentButton,
@@ -32,13 +32,11 @@ export function LoginScreen() {
   const saved = useAppSelector(selectSavedAccount);
 
   // Pre-filled once, when the screen is built; the switch only matters next time.
-  const [username, setUsername] = useState(() => (isSaveUser ? saved.username : ''));
-  const [password, setPassword] = useState(() => (isSaveUser ? saved.password : ''));
+  const username = useFormField(() => (isSaveUser ? saved.username : ''));
+  const password = useFormField(() => (isSaveUser ? saved.password : ''));
   const [hidePass, setHidePass] = useState(true);
   // The recovery checksum carries the day the screen was opened.
   const [date] = useState(() => clock.now());
-  const usernameRef = useRef<TextInput>(null);
-  const passwordRef = useRef<TextInput>(null);
   const entry = useEntryAnimation();
 
   useEffect(() => {
@@ -49,18 +47,13 @@ export function LoginScreen() {
   }, [dispatch, getState]);
 
   const onLoginHandle = () => {
-    const ok = passChecks([
-      { failed: username === '', message: missing('Tên đăng nhập'), field: usernameRef },
-      { failed: password === '', message: missing('Mật khẩu'), field: passwordRef },
-    ]);
-    if (ok) dispatch(loginHandle({ username, password }));
+    const ok = passChecks([required(username, 'Tên đăng nhập'), required(password, 'Mật khẩu')]);
+    if (ok) dispatch(loginHandle({ username: username.value, password: password.value }));
   };
 
   const onForgotPasswordHandle = () => {
-    const ok = passChecks([
-      { failed: username === '', message: missing('Tên đăng nhập'), field: usernameRef },
-    ]);
-    if (ok) dispatch(forgotPasswordHandle({ username, date: formatDate(date) }));
+    const ok = passChecks([required(username, 'Tên đăng nhập')]);
+    if (ok) dispatch(forgotPasswordHandle({ username: username.value, date: formatDate(date) }));
   };
 
   const toggleSaveUser = () =>
@@ -78,19 +71,15 @@ export function LoginScreen() {
         <View style={authStyles.form}>
           <EntryView style={[authStyles.form, slideFrom(entry, 'x', -Screen.width)]}>
             <AuthField
-              ref={usernameRef}
+              {...username}
               testID="login-username"
               placeholder="Tên đăng nhập"
-              value={username}
-              onChangeText={setUsername}
-              nextField={passwordRef}
+              nextField={password.ref}
             />
             <AuthField
-              ref={passwordRef}
+              {...password}
               testID="login-password"
               placeholder="Mật khẩu"
-              value={password}
-              onChangeText={setPassword}
               returnKeyType="done"
               onSubmitEditing={onLoginHandle}
               eye={{

@@ -1,12 +1,12 @@
 // A new user asks the server for an account; registering does not sign in.
-import { useRef, useState } from 'react';
-import { Platform, View, type TextInput } from 'react-native';
+import { useState } from 'react';
+import { Platform, View } from 'react-native';
 import { formatDate } from '../../../components/formats';
 import { useNavigation } from '../../../navigation/context';
 import { clock } from '../../../platform/clock';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { registerHandle } from '../actions';
-import { missing, passChecks } from '../formChecks';
+import { passChecks, required, useFormField } from '../formChecks';
 import { selectRegisterBusy } from '../selectors';
 import { AccentButton, AuthField, AuthFrame, authStyles, BusyView, Logo } from './authWidgets';
 
@@ -16,32 +16,35 @@ export function RegisterScreen() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
   const isLoading = useAppSelector(selectRegisterBusy);
-  const [fullname, setFullname] = useState('');
-  const [username, setUsername] = useState('');
-  const [phone, setPhone] = useState('');
-  const [password, setPassword] = useState('');
-  const [repassword, setRepassword] = useState('');
+  const fullname = useFormField();
+  const username = useFormField();
+  const phone = useFormField();
+  const password = useFormField();
+  const repassword = useFormField();
   const [hidePass, setHidePass] = useState(true);
   // The registration checksum carries the day the screen was opened.
   const [date] = useState(() => clock.now());
-  const fullnameRef = useRef<TextInput>(null);
-  const usernameRef = useRef<TextInput>(null);
-  const phoneRef = useRef<TextInput>(null);
-  const passwordRef = useRef<TextInput>(null);
-  const repasswordRef = useRef<TextInput>(null);
   const toggleHide = () => setHidePass((h) => !h);
 
   const onRegisterHandle = () => {
     const ok = passChecks([
-      { failed: fullname === '', message: missing('Họ và tên'), field: fullnameRef },
-      { failed: username === '', message: missing('Tên đăng nhập'), field: usernameRef },
-      { failed: phone === '', message: missing('Di động'), field: phoneRef },
-      { failed: password === '', message: missing('Mật khẩu'), field: passwordRef },
-      { failed: repassword === '', message: missing('Xác nhận mật khẩu'), field: repasswordRef },
-      { failed: password !== repassword, message: mismatch, field: repasswordRef },
+      required(fullname, 'Họ và tên'),
+      required(username, 'Tên đăng nhập'),
+      required(phone, 'Di động'),
+      required(password, 'Mật khẩu'),
+      required(repassword, 'Xác nhận mật khẩu'),
+      { failed: password.value !== repassword.value, message: mismatch, field: repassword.ref },
     ]);
     if (ok) {
-      dispatch(registerHandle({ fullname, username, phone, password, date: formatDate(date) }));
+      dispatch(
+        registerHandle({
+          fullname: fullname.value,
+          username: username.value,
+          phone: phone.value,
+          password: password.value,
+          date: formatDate(date),
+        }),
+      );
     }
   };
 
@@ -53,46 +56,36 @@ export function RegisterScreen() {
       ) : (
         <View style={authStyles.form}>
           <AuthField
-            ref={fullnameRef}
+            {...fullname}
             testID="register-fullname"
             placeholder="Họ và tên"
-            value={fullname}
-            onChangeText={setFullname}
             autoCapitalize="words"
-            nextField={usernameRef}
+            nextField={username.ref}
           />
           <AuthField
-            ref={usernameRef}
+            {...username}
             testID="register-username"
             placeholder="Tên đăng nhập"
-            value={username}
-            onChangeText={setUsername}
-            nextField={phoneRef}
+            nextField={phone.ref}
           />
           <AuthField
-            ref={phoneRef}
+            {...phone}
             testID="register-phone"
             placeholder="Di động"
-            value={phone}
-            onChangeText={setPhone}
             keyboardType="phone-pad"
-            nextField={passwordRef}
+            nextField={password.ref}
           />
           <AuthField
-            ref={passwordRef}
+            {...password}
             testID="register-password"
             placeholder="Mật khẩu"
-            value={password}
-            onChangeText={setPassword}
             eye={{ hidden: hidePass, onToggle: toggleHide, testID: 'register-password-eye' }}
-            nextField={repasswordRef}
+            nextField={repassword.ref}
           />
           <AuthField
-            ref={repasswordRef}
+            {...repassword}
             testID="register-repassword"
             placeholder="Xác nhận mật khẩu"
-            value={repassword}
-            onChangeText={setRepassword}
             returnKeyType="done"
             onSubmitEditing={onRegisterHandle}
             eye={{ hidden: hidePass, onToggle: toggleHide, testID: 'register-repassword-eye' }}

@@ -101,46 +101,33 @@ export function AuthField({ ref, eye, nextField, style, ...input }: AuthFieldPro
   );
 }
 
-export function AccentButton({
-  title,
-  onPress,
-  testID,
-}: {
+interface AuthButtonProps {
   title: string;
   onPress: () => void;
   testID: string;
-}) {
+}
+
+function LabelButton({ title, onPress, testID, accent }: AuthButtonProps & { accent: boolean }) {
   return (
     <TouchableOpacity
-      style={styles.button}
+      style={accent ? styles.button : styles.textButton}
       onPress={onPress}
       testID={testID}
       accessibilityRole="button"
     >
-      <Text style={styles.buttonText}>{title}</Text>
+      <Text style={accent ? styles.buttonText : styles.textButtonText}>{title}</Text>
     </TouchableOpacity>
   );
 }
 
-export function TextButton({
-  title,
-  onPress,
-  testID,
-}: {
-  title: string;
-  onPress: () => void;
-  testID: string;
-}) {
-  return (
-    <TouchableOpacity
-      style={styles.textButton}
-      onPress={onPress}
-      testID={testID}
-      accessibilityRole="button"
-    >
-      <Text style={styles.textButtonText}>{title}</Text>
-    </TouchableOpacity>
-  );
+/** The filled, rounded button of a form's main actions. */
+export function AccentButton(props: AuthButtonProps) {
+  return <LabelButton {...props} accent />;
+}
+
+/** A bare accent-coloured label, for the lesser ways out of a form. */
+export function TextButton(props: AuthButtonProps) {
+  return <LabelButton {...props} accent={false} />;
 }
 
 const FIELD_WIDTH = Math.min(Screen.width * 0.8, 420);

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { md5Hex } from '../../../api/encoding';
 import type { RouteEntry } from '../../../navigation/router';
 import { LiteralTypes } from '../../../store/actionTypes';
-import type { Action } from '../../../store/types';
+import { recordDispatches } from '../../../testing/fakeHttp';
 import { renderScreen, testStore } from '../../../testing/renderScreen';
 import { fakeCatalogue, restoreHttp, signIn, type FakeCatalogue } from '../testing/fakeCatalogue';
 import { COLOURS, project, tile } from '../testing/records';
@@ -22,12 +22,7 @@ const UNITS = '/api/Product/V2/GetAllByGroup';
 async function open({ wait = true } = {}) {
   const store = testStore();
   await signIn(store);
-  const dispatched: Action[] = [];
-  const original = store.dispatch;
-  store.dispatch = ((a: Action) => {
-    if (typeof a !== 'function') dispatched.push(a);
-    return original(a);
-  }) as typeof store.dispatch;
+  const dispatched = recordDispatches(store);
   const utils = renderScreen(<ProductsScreen />, {
     store,
     routeName: 'products',

@@ -5,7 +5,7 @@ import { makeUid } from '../../../api/uid';
 import { Icons, Images } from '../../../components/images';
 import { PagedList, usePageRequests } from '../../../components/pagedList';
 import { EmptyListView } from '../../../components/placeholders';
-import { Color, FontSize } from '../../../components/theme';
+import { FontSize } from '../../../components/theme';
 import { NavBar } from '../../../components/widgets/NavBar';
 import { BackArrow } from '../../../navigation/BareScreen';
 import { useNavigation, useRoute } from '../../../navigation/context';
@@ -19,6 +19,7 @@ import {
 import { selectAccount, selectEmployees } from '../selectors';
 import type { EmployeeListItem } from '../types';
 import { EMPLOYEE_ROW_HEIGHT, EmployeeRow } from './EmployeeRow';
+import { titleBarSearch } from './SearchPill';
 
 interface Search {
   searchKey: string;
@@ -111,7 +112,7 @@ export function EmployeesScreen() {
         left={<BackArrow onPress={() => navigation.goBack(route.key)} />}
         body={
           <View style={styles.searchBox}>
-            <Image source={Icons.seach_small} style={styles.searchIcon} />
+            <Image source={Icons.seach_small} style={titleBarSearch.searchIcon} />
             <TextInput
               style={styles.searchInput}
               value={search.searchKey}
@@ -162,18 +163,7 @@ export function EmployeesScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
-  searchBox: {
-    height: 36,
-    marginRight: 12,
-    borderRadius: 18,
-    backgroundColor: Color.placeholderBg,
-    borderWidth: 1,
-    borderColor: 'rgba(255, 255, 255, 0.35)',
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingLeft: 10,
-  },
-  searchIcon: { width: 18, height: 18, tintColor: 'white', marginRight: 6 },
+  searchBox: { ...titleBarSearch.pill, marginRight: 12 },
   searchInput: {
     flex: 1,
     height: 34,

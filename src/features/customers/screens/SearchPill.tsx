@@ -57,7 +57,7 @@ export function SearchPill({
       activeOpacity={0.7}
       testID="customer-search-pill"
     >
-      <Image source={Icons.seach_small} style={styles.searchIcon} />
+      <Image source={Icons.seach_small} style={titleBarSearch.searchIcon} />
       {chips.length === 0 ? (
         <Text style={styles.hint}>Tìm kiếm</Text>
       ) : (
@@ -106,10 +106,10 @@ export function ClearSearchIcon({ onPress }: { onPress: () => void }) {
   );
 }
 
-const styles = StyleSheet.create({
+/** The look of a search in the title bar, shared with the staff picker's search field. */
+export const titleBarSearch = StyleSheet.create({
   pill: {
     height: 36,
-    marginLeft: 12,
     borderRadius: 18,
     backgroundColor: Color.placeholderBg,
     borderWidth: 1,
@@ -117,10 +117,12 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingLeft: 10,
-    paddingRight: 4,
-    overflow: 'hidden',
   },
   searchIcon: { width: 18, height: 18, tintColor: 'white', marginRight: 6 },
+});
+
+const styles = StyleSheet.create({
+  pill: { ...titleBarSearch.pill, marginLeft: 12, paddingRight: 4, overflow: 'hidden' },
   hint: { color: 'rgba(255, 255, 255, 0.5)', fontSize: FontSize.small + 1 },
   chips: { flex: 1 },
   chipsContent: { alignItems: 'center' },
