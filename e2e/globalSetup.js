@@ -1,15 +1,14 @@
-// Builds a fresh web export once for the whole run, unless told the one in dist/ is fresh.
-const { execFileSync } = require('node:child_process');
+// Builds a fresh web export once for the whole run, into the tests' own folder (so a
+// page that `npm run app` serves from dist/ keeps working), unless told it is fresh.
 const { existsSync } = require('node:fs');
 const { join } = require('node:path');
+const { ensureBrowser, HOW_TO } = require('../scripts/ensure-browser');
+const { exportWeb } = require('../scripts/export-web');
 
 module.exports = async () => {
+  if (!ensureBrowser()) throw new Error(HOW_TO);
   const root = join(__dirname, '..');
-  const dist = process.env.E2E_DIST ?? 'dist';
+  const dist = process.env.E2E_DIST ?? 'dist-e2e';
   if (process.env.E2E_REUSE_BUILD === '1' && existsSync(join(root, dist, 'index.html'))) return;
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist], {
-    cwd: root,
-    stdio: 'inherit',
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
-  });
+  exportWeb(dist);
 };

@@ -57,7 +57,7 @@ export interface AppSession {
 
 export async function startSession(): Promise<AppSession> {
   const sandbox = await startSandbox({
-    distDir: join(__dirname, '..', process.env.E2E_DIST ?? 'dist'),
+    distDir: join(__dirname, '..', process.env.E2E_DIST ?? 'dist-e2e'),
   });
   const { browser, close: closeBrowser } = await launchBrowser();
   const context = await browser.newContext({

@@ -10,9 +10,10 @@ async function main() {
     host: process.env.HOST ?? '127.0.0.1',
     distDir: join(__dirname, '..', 'dist'),
   });
-  const demo = demoAccounts[0];
   console.log(`Tolvica is running at ${sandbox.url}  (open it in a 390×844 window)`);
-  console.log(`Demo account: ${demo.username} / ${demo.password}`);
+  console.log(
+    `Demo accounts: ${demoAccounts.map((a) => `${a.username} / ${a.password}`).join(', ')}`,
+  );
   console.log('Stop with Ctrl+C.');
 }
 
