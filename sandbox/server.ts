@@ -60,7 +60,13 @@ function serveStatic(distDir: string, urlPath: string, res: ServerResponse): voi
     res.writeHead(403).end();
     return;
   }
-  if (!existsSync(file) || statSync(file).isDirectory()) file = join(root, 'index.html');
+  const missing = !existsSync(file) || statSync(file).isDirectory();
+  // A file that is gone (a bundle of an earlier build) is missing, not the page itself.
+  if (missing && extname(file) !== '') {
+    res.writeHead(404).end();
+    return;
+  }
+  if (missing) file = join(root, 'index.html');
   if (!existsSync(file)) {
     res.writeHead(404).end('No web export: run `npm run build:web`');
     return;

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { Color } from '../components/theme';
 import { RootContainer } from '../navigation/RootContainer';
+import { ScreenBoundary } from '../navigation/ScreenBoundary';
 import { AlertHost } from '../platform/AlertHost';
 import { setStatusBarColor } from '../platform/statusBar';
 import { ToastHost } from '../platform/ToastHost';
@@ -17,7 +18,9 @@ export function App({ store }: { store: AppStore }) {
   return (
     <Provider store={store}>
       <View style={styles.root}>
-        <RootContainer />
+        <ScreenBoundary testID="app-failed">
+          <RootContainer />
+        </ScreenBoundary>
         <ToastHost />
         <AlertHost />
       </View>

@@ -11,6 +11,7 @@ import { ScreenPlaceProvider } from './context';
 import { TabNames, type TabName } from './routeNames';
 import { NavigationActions, type TabFrameEntry } from './router';
 import { TabTitles, tabScreens } from './routes';
+import { ScreenBoundary } from './ScreenBoundary';
 
 const TAB_ICONS: Record<TabName, IconKey> = {
   workDailys: 'projects',
@@ -41,9 +42,11 @@ const TabScene = memo(function TabScene({
       testID={`tab-scene-${route.routeName}`}
     >
       <ScreenPlaceProvider value={{ route, isFocused: isTop && active, isTop }}>
-        <Suspense fallback={null}>
-          <Screen />
-        </Suspense>
+        <ScreenBoundary>
+          <Suspense fallback={null}>
+            <Screen />
+          </Suspense>
+        </ScreenBoundary>
       </ScreenPlaceProvider>
     </View>
   );

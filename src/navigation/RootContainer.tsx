@@ -1,6 +1,6 @@
 // Draws the route stack held in the store. Screens below the top stay mounted, hidden,
 // so their state survives until they close.
-import { memo, Suspense, useEffect } from 'react';
+import { memo, Suspense, useCallback, useEffect } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { addBackListener } from '../platform/backButton';
@@ -9,23 +9,34 @@ import { createBackPressHandler } from './backPress';
 import { ScreenPlaceProvider } from './context';
 import { MainTabNavigator } from './MainTabNavigator';
 import type { RouteName } from './routeNames';
-import { isTabFrame, type NavState, type RouteEntry, type TabFrameEntry } from './router';
+import {
+  isTabFrame,
+  NavigationActions,
+  type NavState,
+  type RouteEntry,
+  type TabFrameEntry,
+} from './router';
 import { stackScreens } from './routes';
+import { ScreenBoundary } from './ScreenBoundary';
 
 const Scene = memo(function Scene({
   route,
   isTop,
+  onBack,
 }: {
   route: RouteEntry | TabFrameEntry;
   isTop: boolean;
+  onBack?: () => void;
 }) {
   if (isTabFrame(route)) return <MainTabNavigator frame={route} isTop={isTop} />;
   const Screen = stackScreens[route.routeName as RouteName];
   return (
     <ScreenPlaceProvider value={{ route, isFocused: isTop, isTop }}>
-      <Suspense fallback={null}>
-        <Screen />
-      </Suspense>
+      <ScreenBoundary onBack={onBack}>
+        <Suspense fallback={null}>
+          <Screen />
+        </Suspense>
+      </ScreenBoundary>
     </ScreenPlaceProvider>
   );
 });
@@ -34,6 +45,7 @@ export function RootContainer() {
   const nav = useSelector((state: { nav: NavState }) => state.nav);
   const store = useStore<{ nav: NavState }>();
   const dispatch = useDispatch();
+  const goBack = useCallback(() => dispatch(NavigationActions.back()), [dispatch]);
 
   useEffect(
     () =>
@@ -52,7 +64,7 @@ export function RootContainer() {
           style={[StyleSheet.absoluteFill, i !== nav.index && styles.hidden]}
           testID={i === nav.index ? `route-${route.routeName}` : undefined}
         >
-          <Scene route={route} isTop={i === nav.index} />
+          <Scene route={route} isTop={i === nav.index} onBack={i > 0 ? goBack : undefined} />
         </View>
       ))}
     </View>

@@ -1,6 +1,7 @@
 // Draws the alerts of the web build as a modal dialog over the app.
-import { useSyncExternalStore } from 'react';
+import { useEffect, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { addBackListener } from './backButton';
 import { alertQueue, type AlertButton, type AlertRequest } from './dialogQueue';
 
 function press(request: AlertRequest, button?: AlertButton) {
@@ -11,6 +12,17 @@ function press(request: AlertRequest, button?: AlertButton) {
 export function AlertHost() {
   const alerts = useSyncExternalStore(alertQueue.subscribe, alertQueue.current, alertQueue.current);
   const top = alerts[0];
+  const open = top !== undefined;
+  // As on an Android phone, Back belongs to the open alert: it closes one that may be
+  // dismissed, and never reaches the screen beneath.
+  useEffect(() => {
+    if (!open) return undefined;
+    return addBackListener(() => {
+      const shown = alertQueue.current()[0];
+      if (shown?.cancelable) alertQueue.remove(shown.id);
+      return true;
+    });
+  }, [open]);
   if (!top) return null;
   return (
     <View style={styles.dim} testID="alert">

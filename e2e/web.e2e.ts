@@ -1,0 +1,77 @@
+// The web build behaves as the phone app does: a screen whose code fails to load
+// recovers, Back belongs to an open alert, and fields keep the app's own look.
+import type { Page } from 'playwright-core';
+import { byTestId, signIn, startSession, type AppSession } from './harness';
+
+let session: AppSession;
+afterEach(() => session?.close());
+
+async function signedIn(): Promise<Page> {
+  session = await startSession();
+  const page = await session.open();
+  await signIn(page);
+  return page;
+}
+
+test('a screen whose bundle request is dropped shows the retry placeholder, and a tap loads it', async () => {
+  const page = await signedIn();
+  let dropped = 0;
+  await page.route('**/_expo/static/js/web/screenComponents-*.js', async (route) => {
+    if (dropped++ === 0) await route.abort('connectionreset');
+    else await route.continue();
+  });
+  await byTestId(page, 'tab-projects').click();
+  const scene = byTestId(page, 'tab-scene-projects');
+  await scene.getByText('Chạm để thử lại').waitFor();
+  await scene.getByText('LỖI KẾT NỐI').waitFor();
+  // The rest of the app lives on: the tab bar still changes tabs.
+  await byTestId(page, 'tab-workDailys').click();
+  await byTestId(page, 'tab-projects').click();
+  await byTestId(page, 'screen-failed-retry').click();
+  await byTestId(page, 'project-card-1').waitFor();
+  expect(dropped).toBe(2);
+});
+
+test('Back closes an alert that may be dismissed and leaves the screen beneath alone', async () => {
+  session = await startSession();
+  const page = await session.open();
+  await byTestId(page, 'login-submit').click();
+  await page.getByText('Vui lòng nhập [Tên đăng nhập], xin cảm ơn.').waitFor();
+  await page.goBack();
+  await byTestId(page, 'alert').waitFor({ state: 'detached' });
+  // The press went to the alert, not to the login screen (which would leave the page).
+  await byTestId(page, 'route-login').waitFor();
+  expect(page.url()).toContain(session.sandbox.url);
+});
+
+test('Back does nothing while an alert that cannot be dismissed is open', async () => {
+  const page = await signedIn();
+  await byTestId(page, 'tab-account').click();
+  await byTestId(page, 'profile-logout').click();
+  await byTestId(page, 'alert-button-Hủy').waitFor();
+  await page.goBack();
+  await page.waitForTimeout(300);
+  expect(await byTestId(page, 'alert').isVisible()).toBe(true);
+  expect(await byTestId(page, 'tab-account').getAttribute('aria-selected')).toBe('true');
+  await byTestId(page, 'alert-button-Hủy').click();
+  await byTestId(page, 'alert').waitFor({ state: 'detached' });
+  // With the alert gone, Back is the screen's again: the account tab goes to the home tab.
+  await page.goBack();
+  await page.waitForFunction(
+    () =>
+      document.querySelector('[data-testid="tab-workDailys"]')?.getAttribute('aria-selected') ===
+      'true',
+  );
+});
+
+test('a focused field draws no browser focus ring', async () => {
+  const page = await signedIn();
+  await byTestId(page, 'tab-projects').click();
+  const field = byTestId(page, 'projects-search');
+  await field.click();
+  const ring = await field.evaluate((el) => ({
+    focused: document.activeElement === el,
+    outline: getComputedStyle(el).outlineStyle,
+  }));
+  expect(ring).toEqual({ focused: true, outline: 'none' });
+});

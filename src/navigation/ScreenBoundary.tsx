@@ -1,0 +1,50 @@
+// Keeps a screen's failure to itself: a screen whose code cannot be loaded, or that throws
+// while drawing, shows the connection-error placeholder under its title bar, and a tap
+// tries again. The tab bar and the other screens stay as they were.
+import { Component, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { ListErrorView } from '../components/placeholders';
+import { NavBar } from '../components/widgets/NavBar';
+import { reloadIfRebuilt } from '../platform/appReload';
+import { BackArrow } from './BareScreen';
+import { forgetFailedLoads } from './lazyScreen';
+
+interface Props {
+  children: ReactNode;
+  /** Goes one step back; absent for a tab or the only screen of the stack. */
+  onBack?: () => void;
+  testID?: string;
+}
+
+export class ScreenBoundary extends Component<Props, { failed: boolean }> {
+  override state = { failed: false };
+
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+
+  override componentDidCatch(error: unknown) {
+    // Only the failure's kind: a screen's error may carry what it was drawing.
+    console.warn('A screen failed:', error instanceof Error ? error.name : typeof error);
+  }
+
+  private retry = async () => {
+    // A new build replaced the files this page was loaded with: only a fresh page helps.
+    if (await reloadIfRebuilt()) return;
+    forgetFailedLoads();
+    this.setState({ failed: false });
+  };
+
+  override render() {
+    if (!this.state.failed) return this.props.children;
+    const { onBack, testID = 'screen-failed' } = this.props;
+    return (
+      <View style={styles.screen} testID={testID}>
+        <NavBar left={onBack ? <BackArrow onPress={onBack} /> : undefined} />
+        <ListErrorView onRetry={this.retry} testID={`${testID}-retry`} />
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: 'white' } });
