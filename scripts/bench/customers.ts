@@ -88,7 +88,7 @@ function plainListHtml(token: string, uid: string): string {
   return `<!doctype html><html><head><meta charset="utf-8"><style>
     body { margin: 0; font-family: sans-serif; }
     #list { height: 100vh; overflow-y: auto; }
-    .row { display: flex; align-items: center; height: 96px; padding: 0 14px; border-bottom: 1px solid #d6d6d6; box-sizing: border-box; }
+    .row { display: flex; align-items: center; height: 104px; padding: 0 14px; border-bottom: 1px solid #d6d6d6; box-sizing: border-box; }
     .badge { width: 40px; height: 40px; border-radius: 20px; display: flex; align-items: center; justify-content: center; margin-right: 12px; font-weight: bold; }
     .lines { flex: 1; overflow: hidden; } .lines div { white-space: nowrap; overflow: hidden; text-overflow: ellipsis; font-size: 13px; color: #4c4c4c; }
     .lines .name { font-size: 16px; color: black; }

@@ -15,8 +15,26 @@ export const Color = {
 
 export const FontSize = { micro: 12, small: 14, medium: 16, larg: 20 } as const;
 
+/**
+ * The line height a text of this size needs to hold the stacked marks of Vietnamese
+ * capitals (Ẫ, Ỏ, Ặ above; Ạ, Ỵ below): the fonts draw them up to about 1.08 of the size
+ * above the baseline, beyond what their own line spacing leaves.
+ */
+export function lineHeightFor(fontSize: number): number {
+  return Math.ceil(fontSize * 1.55);
+}
+
+/** The line heights of the theme's font sizes. */
+export const LineHeight = {
+  micro: lineHeightFor(FontSize.micro),
+  small: lineHeightFor(FontSize.small),
+  medium: lineHeightFor(FontSize.medium),
+  larg: lineHeightFor(FontSize.larg),
+} as const;
+
 export const Title: TextStyle = {
   fontSize: FontSize.larg,
+  lineHeight: LineHeight.larg,
   fontWeight: '400',
   color: 'white',
   textAlign: 'center',
@@ -26,6 +44,6 @@ export const Screen = ScreenMetrics.Screen;
 
 export const Container: ViewStyle = { flex: 1, marginTop: Platform.OS === 'ios' ? 20 : 0 };
 
-export const Theme = { Screen, Container, FontSize, Title, Color, Icons, Images };
+export const Theme = { Screen, Container, FontSize, LineHeight, Title, Color, Icons, Images };
 
 export { Icons, Images };

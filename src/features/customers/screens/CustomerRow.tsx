@@ -5,7 +5,7 @@ import { FontSize } from '../../../components/theme';
 import type { CustomerListItem } from '../types';
 import { IconLine } from './IconLine';
 
-export const CUSTOMER_ROW_HEIGHT = 96;
+export const CUSTOMER_ROW_HEIGHT = 104;
 const UNKNOWN = 'Chưa xác định';
 
 export interface CustomerRowProps {
