@@ -3,6 +3,7 @@
 import './expoRuntime';
 import { AppRegistry } from 'react-native';
 import { setVietnameseDates } from '../components/formats';
+import { batchLayoutReads } from '../platform/layoutReads';
 import { holdVietnameseMarks } from '../platform/textLineHeight';
 import { createAppStore } from '../store/store';
 import { App } from './App';
@@ -11,6 +12,7 @@ import { runOnWeb } from './runOnWeb';
 
 setVietnameseDates();
 holdVietnameseMarks();
+batchLayoutReads();
 const { store } = createAppStore();
 
 function Root() {

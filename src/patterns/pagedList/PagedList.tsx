@@ -1,12 +1,20 @@
 // The drawing side of a paged list: the first matching placeholder, else the rows with
 // pull to refresh and the next page near the end.
-import { useCallback, type ReactElement, type ReactNode } from 'react';
+import {
+  useCallback,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
 import {
   FlatList,
   Platform,
   StyleSheet,
   View,
   type ListRenderItemInfo,
+  type ViewProps,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
@@ -37,6 +45,14 @@ export interface PagedListProps<Row> {
 
 const keyByPosition = (_: unknown, index: number) => String(index);
 
+/**
+ * A cell that is not measured: with fixed row heights the list knows every offset, and in
+ * the browser each measured cell costs a forced layout of the whole page.
+ */
+function UnmeasuredCell({ onLayout: _unused, ...props }: ViewProps) {
+  return <View {...props} />;
+}
+
 function RefreshableRows<Row>({
   list,
   rows,
@@ -53,24 +69,30 @@ function RefreshableRows<Row>({
     title: Texts.refreshing,
     color: Color.appTheme,
   });
+  const { refreshControl } = pull;
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<Row>) => renderRow(item, index),
     [renderRow],
   );
+  // The list's own handlers stay the same while the slice changes around the rows (a
+  // page asked for, a page that failed): the rows are then not drawn again, and the
+  // request leaves at once instead of after that drawing.
+  const latest = useRef({ rows, onEndReached, endReachedThreshold, pullOnScroll: pull.onScroll });
+  useLayoutEffect(() => {
+    latest.current = { rows, onEndReached, endReachedThreshold, pullOnScroll: pull.onScroll };
+  });
   // The list calls its end-reached handler only once its last cell is drawn, which in the
   // browser waits for the scroll to settle; the offset alone already tells.
-  const { onScroll: pullOnScroll } = pull;
-  const onScroll = useCallback(
-    (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-      pullOnScroll?.(e);
-      const { contentSize, layoutMeasurement, contentOffset } = e.nativeEvent;
-      const fromEnd = contentSize.height - layoutMeasurement.height - contentOffset.y;
-      if (rows.length > 0 && fromEnd <= endReachedThreshold * layoutMeasurement.height) {
-        onEndReached();
-      }
-    },
-    [pullOnScroll, rows.length, endReachedThreshold, onEndReached],
-  );
+  const onScroll = useCallback((e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const now = latest.current;
+    now.pullOnScroll?.(e);
+    const { contentSize, layoutMeasurement, contentOffset } = e.nativeEvent;
+    const fromEnd = contentSize.height - layoutMeasurement.height - contentOffset.y;
+    if (now.rows.length > 0 && fromEnd <= now.endReachedThreshold * layoutMeasurement.height) {
+      now.onEndReached();
+    }
+  }, []);
+  const endReached = useCallback(() => latest.current.onEndReached(), []);
   const getItemLayout = useCallback(
     (_: ArrayLike<Row> | null | undefined, index: number) => ({
       length: rowHeight ?? 0,
@@ -79,9 +101,8 @@ function RefreshableRows<Row>({
     }),
     [rowHeight],
   );
-  return (
-    <View style={styles.fill} {...pull.containerProps}>
-      {pull.header}
+  const rowsList = useMemo(
+    () => (
       <FlatList
         testID={testID}
         style={styles.fill}
@@ -89,16 +110,36 @@ function RefreshableRows<Row>({
         renderItem={renderItem}
         keyExtractor={keyByPosition}
         getItemLayout={rowHeight ? getItemLayout : undefined}
-        refreshControl={pull.refreshControl}
+        CellRendererComponent={rowHeight ? UnmeasuredCell : undefined}
+        // New rows of an appended page are drawn at once, not after a pause.
+        updateCellsBatchingPeriod={0}
+        refreshControl={refreshControl}
         onScroll={onScroll}
         scrollEventThrottle={16}
-        onEndReached={onEndReached}
+        onEndReached={endReached}
         onEndReachedThreshold={endReachedThreshold}
         initialNumToRender={12}
         maxToRenderPerBatch={10}
         windowSize={9}
         removeClippedSubviews={Platform.OS === 'android'}
       />
+    ),
+    [
+      testID,
+      rows,
+      renderItem,
+      rowHeight,
+      getItemLayout,
+      refreshControl,
+      onScroll,
+      endReached,
+      endReachedThreshold,
+    ],
+  );
+  return (
+    <View style={styles.fill} {...pull.containerProps}>
+      {pull.header}
+      {rowsList}
     </View>
   );
 }

@@ -1,0 +1,2 @@
+/** The phones measure views natively: nothing to do. */
+export function batchLayoutReads(): void {}
