@@ -75,3 +75,32 @@ test('a focused field draws no browser focus ring', async () => {
   }));
   expect(ring).toEqual({ focused: true, outline: 'none' });
 });
+
+test('the page shows the splash picture and the loading text before any script runs', async () => {
+  session = await startSession();
+  const page = session.page;
+  // Hold the scripts back: what shows then is the page's first frame.
+  let release: () => void = () => undefined;
+  const released = new Promise<void>((r) => (release = r));
+  await page.route('**/_expo/static/js/web/*.js', async (route) => {
+    await released;
+    await route.continue();
+  });
+  const opened = page.goto(session.sandbox.url);
+  await page.locator('#boot-splash svg').waitFor();
+  const first = await page.evaluate(() => {
+    const splash = document.getElementById('boot-splash')!;
+    const box = splash.getBoundingClientRect();
+    const text = splash.querySelector('.text')!;
+    return {
+      covers: box.width === window.innerWidth && box.height === window.innerHeight,
+      picture: splash.querySelector('svg')!.getBoundingClientRect().height,
+      text: getComputedStyle(text, '::after').content,
+    };
+  });
+  expect(first).toEqual({ covers: true, picture: 844, text: '"Đang tải dữ liệu"' });
+  release();
+  await opened;
+  await byTestId(page, 'route-login').waitFor();
+  await page.locator('#boot-splash').waitFor({ state: 'detached' });
+});

@@ -2,14 +2,28 @@
 // dialogs and toasts.
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Provider } from 'react-redux';
+import { Provider, useSelector } from 'react-redux';
 import { Color } from '../components/theme';
 import { RootContainer } from '../navigation/RootContainer';
+import type { NavState } from '../navigation/router';
 import { ScreenBoundary } from '../navigation/ScreenBoundary';
 import { AlertHost } from '../platform/AlertHost';
+import { hideBootSplash } from '../platform/bootSplash';
 import { setStatusBarColor } from '../platform/statusBar';
 import { ToastHost } from '../platform/ToastHost';
 import type { AppStore } from '../store/store';
+
+/** The page's own splash gives way once the first screen after the splash is drawn. */
+function BootSplashHandover() {
+  const past = useSelector((state: { nav: NavState }) => {
+    const top = state.nav.routes[state.nav.index];
+    return top !== undefined && top.routeName !== 'splash';
+  });
+  useEffect(() => {
+    if (past) hideBootSplash();
+  }, [past]);
+  return null;
+}
 
 export function App({ store }: { store: AppStore }) {
   useEffect(() => {
@@ -18,9 +32,10 @@ export function App({ store }: { store: AppStore }) {
   return (
     <Provider store={store}>
       <View style={styles.root}>
-        <ScreenBoundary testID="app-failed">
+        <ScreenBoundary testID="app-failed" onFailed={hideBootSplash}>
           <RootContainer />
         </ScreenBoundary>
+        <BootSplashHandover />
         <ToastHost />
         <AlertHost />
       </View>

@@ -14,6 +14,8 @@ interface Props {
   /** Goes one step back; absent for a tab or the only screen of the stack. */
   onBack?: () => void;
   testID?: string;
+  /** Called when the screen has failed, once its placeholder shows. */
+  onFailed?: () => void;
 }
 
 export class ScreenBoundary extends Component<Props, { failed: boolean }> {
@@ -24,6 +26,7 @@ export class ScreenBoundary extends Component<Props, { failed: boolean }> {
   }
 
   override componentDidCatch(error: unknown) {
+    this.props.onFailed?.();
     // Only the failure's kind: a screen's error may carry what it was drawing.
     console.warn('A screen failed:', error instanceof Error ? error.name : typeof error);
   }

@@ -1,5 +1,6 @@
 import { ActivityIndicator, ImageBackground, StyleSheet, Text } from 'react-native';
 import { Images } from '../../../components/images';
+import { hideBootSplash } from '../../../platform/bootSplash';
 import { Texts } from '../../../components/placeholders';
 import { FontSize } from '../../../components/theme';
 
@@ -10,6 +11,8 @@ export function SplashScreen() {
       source={Images.splashscreen}
       style={styles.screen}
       resizeMode="cover"
+      // Once its picture shows, this splash can stand in for the page's own.
+      onLoad={hideBootSplash}
       testID="screen-splash"
     >
       <ActivityIndicator size="large" color="white" />
