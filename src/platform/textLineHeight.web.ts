@@ -27,6 +27,26 @@ function linesFor(fontSize: number): TextStyle {
   return style;
 }
 
+/** What a style holds of the line: its size, and whether it sets its own line height. */
+interface Lines {
+  fontSize?: number;
+  ownLineHeight: boolean;
+}
+const known = new WeakMap<object, Lines>();
+function linesOf(style: StyleProp<TextStyle>): Lines {
+  // Styles made once (a style sheet's) are looked at once; arrays change every drawing.
+  const single = style !== null && typeof style === 'object' && !Array.isArray(style);
+  const seen = single ? known.get(style) : undefined;
+  if (seen) return seen;
+  const flat = StyleSheet.flatten(style) ?? {};
+  const found: Lines = {
+    fontSize: typeof flat.fontSize === 'number' ? flat.fontSize : undefined,
+    ownLineHeight: flat.lineHeight != null,
+  };
+  if (single) known.set(style, found);
+  return found;
+}
+
 let done = false;
 
 export function holdVietnameseMarks(): void {
@@ -36,9 +56,8 @@ export function holdVietnameseMarks(): void {
   const render = text.render;
   text.render = function TextWithLines(props, ref) {
     const nested = useContext(TextAncestor);
-    const own = StyleSheet.flatten(props.style) ?? {};
-    const size = typeof own.fontSize === 'number' ? own.fontSize : undefined;
-    if (own.lineHeight != null || (nested && size === undefined)) return render(props, ref);
-    return render({ ...props, style: [props.style, linesFor(size ?? DEFAULT_FONT_SIZE)] }, ref);
+    const { fontSize, ownLineHeight } = linesOf(props.style);
+    if (ownLineHeight || (nested && fontSize === undefined)) return render(props, ref);
+    return render({ ...props, style: [props.style, linesFor(fontSize ?? DEFAULT_FONT_SIZE)] }, ref);
   };
 }

@@ -14,7 +14,6 @@ import {
   StyleSheet,
   View,
   type ListRenderItemInfo,
-  type ViewProps,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
@@ -23,6 +22,7 @@ import type { PagedListFields } from '../../store/sliceKit';
 import type { RequestError } from '../../store/types';
 import { ListErrorView, LoadingView, Texts } from '../../components/placeholders';
 import { Color } from '../../components/theme';
+import { WindowedRows } from './WindowedRows';
 
 export interface PagedListProps<Row> {
   list: PagedListFields;
@@ -44,14 +44,6 @@ export interface PagedListProps<Row> {
 }
 
 const keyByPosition = (_: unknown, index: number) => String(index);
-
-/**
- * A cell that is not measured: with fixed row heights the list knows every offset, and in
- * the browser each measured cell costs a forced layout of the whole page.
- */
-function UnmeasuredCell({ onLayout: _unused, ...props }: ViewProps) {
-  return <View {...props} />;
-}
 
 function RefreshableRows<Row>({
   list,
@@ -102,31 +94,40 @@ function RefreshableRows<Row>({
     [rowHeight],
   );
   const rowsList = useMemo(
-    () => (
-      <FlatList
-        testID={testID}
-        style={styles.fill}
-        data={rows}
-        renderItem={renderItem}
-        keyExtractor={keyByPosition}
-        getItemLayout={rowHeight ? getItemLayout : undefined}
-        CellRendererComponent={rowHeight ? UnmeasuredCell : undefined}
-        // New rows of an appended page are drawn at once, not after a pause.
-        updateCellsBatchingPeriod={0}
-        refreshControl={refreshControl}
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-        onEndReached={endReached}
-        onEndReachedThreshold={endReachedThreshold}
-        initialNumToRender={12}
-        maxToRenderPerBatch={10}
-        windowSize={9}
-        removeClippedSubviews={Platform.OS === 'android'}
-      />
-    ),
+    () =>
+      Platform.OS === 'web' && rowHeight ? (
+        // The browser's virtualized list measures and redraws every cell it holds for
+        // each change; rows of a fixed height need none of that.
+        <WindowedRows
+          testID={testID}
+          rows={rows}
+          rowHeight={rowHeight}
+          renderRow={renderRow}
+          onScroll={onScroll}
+        />
+      ) : (
+        <FlatList
+          testID={testID}
+          style={styles.fill}
+          data={rows}
+          renderItem={renderItem}
+          keyExtractor={keyByPosition}
+          getItemLayout={rowHeight ? getItemLayout : undefined}
+          refreshControl={refreshControl}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          onEndReached={endReached}
+          onEndReachedThreshold={endReachedThreshold}
+          initialNumToRender={12}
+          maxToRenderPerBatch={10}
+          windowSize={9}
+          removeClippedSubviews={Platform.OS === 'android'}
+        />
+      ),
     [
       testID,
       rows,
+      renderRow,
       renderItem,
       rowHeight,
       getItemLayout,

@@ -1,5 +1,6 @@
 import { memo } from 'react';
-import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { StaticIcon } from '../../../components/widgets/StaticIcon';
 import { Color, FontSize } from '../../../components/theme';
 
 /** A grey line of a list row behind its small icon, cut to one line. */
@@ -12,7 +13,7 @@ export const IconLine = memo(function IconLine({
 }) {
   return (
     <View style={styles.line}>
-      <Image source={icon} style={styles.icon} />
+      <StaticIcon source={icon} style={styles.icon} />
       <Text style={styles.text} numberOfLines={1} ellipsizeMode="tail">
         {text}
       </Text>
