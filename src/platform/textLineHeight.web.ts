@@ -21,7 +21,8 @@ const lines = new Map<number, TextStyle>();
 function linesFor(fontSize: number): TextStyle {
   let style = lines.get(fontSize);
   if (!style) {
-    style = { lineHeight: lineHeightFor(fontSize) };
+    // A style sheet's, so it is a class of the page and not written on every element.
+    style = StyleSheet.create({ lines: { lineHeight: lineHeightFor(fontSize) } }).lines;
     lines.set(fontSize, style);
   }
   return style;

@@ -13,9 +13,9 @@ import {
 } from 'react-native';
 
 /** Rows drawn beyond the visible part, above and below, in visible lengths. */
-const OVERSCAN = 0.5;
+const OVERSCAN = 0.25;
 /** The drawn window moves in steps of this many rows, so a scroll redraws rarely. */
-const STEP = 4;
+const STEP = 2;
 
 export interface WindowedRowsProps<Row> {
   rows: readonly Row[];
@@ -28,6 +28,24 @@ export interface WindowedRowsProps<Row> {
 interface Span {
   first: number;
   last: number;
+}
+
+const sameSpan = (a: Span, b: Span) => a.first === b.first && a.last === b.last;
+
+interface Place {
+  top: number;
+  height: number;
+}
+
+/** The list's scroll place, told of by its scroll events and read by its drawing. */
+function createPlace() {
+  let view: Place = { top: 0, height: 0 };
+  return {
+    get: () => view,
+    set(next: Place) {
+      view = next;
+    },
+  };
 }
 
 function spanOf(top: number, height: number, rowHeight: number): Span {
@@ -67,29 +85,42 @@ export function WindowedRows<Row>({
   onScroll,
   testID,
 }: WindowedRowsProps<Row>) {
-  const [view, setView] = useState({ top: 0, height: 0 });
+  // Where the list stands, known at once: any drawing (an appended page) draws the rows
+  // at the place scrolled to, and a scroll itself asks for a drawing only after what it
+  // set going (the next page's request) has left.
+  const [place] = useState(createPlace);
+  const [, redraw] = useState(0);
+  const view = place.get();
   const span = spanOf(view.top, view.height || rowHeight * STEP, rowHeight);
-  const [drawn, setDrawn] = useState(span);
-  if (drawn.first !== span.first || drawn.last !== span.last) setDrawn(span);
 
-  const onLayout = useCallback((e: LayoutChangeEvent) => {
-    const { height } = e.nativeEvent.layout;
-    setView((v) => (v.height === height ? v : { ...v, height }));
-  }, []);
+  const onLayout = useCallback(
+    (e: LayoutChangeEvent) => {
+      const { height } = e.nativeEvent.layout;
+      if (place.get().height === height) return;
+      place.set({ ...place.get(), height });
+      redraw((n) => n + 1);
+    },
+    [place],
+  );
   const scrolled = useCallback(
     (e: NativeSyntheticEvent<NativeScrollEvent>) => {
       onScroll(e);
       const { contentOffset, layoutMeasurement } = e.nativeEvent;
+      const before = place.get();
       const next = { top: contentOffset.y, height: layoutMeasurement.height };
-      // Drawing the rows that scroll into view waits for what the scroll asked for (the
-      // next page's request leaves first).
-      startTransition(() => setView(next));
+      const moved = !sameSpan(
+        spanOf(before.top, before.height, rowHeight),
+        spanOf(next.top, next.height, rowHeight),
+      );
+      place.set(next);
+      // A drawing that can wait, and give way to the answer of the request.
+      if (moved) startTransition(() => redraw((n) => n + 1));
     },
-    [onScroll],
+    [onScroll, rowHeight, place],
   );
 
   const slots: ReactElement[] = [];
-  for (let i = drawn.first; i < Math.min(drawn.last, rows.length); i++) {
+  for (let i = span.first; i < Math.min(span.last, rows.length); i++) {
     slots.push(
       <Slot key={i} row={rows[i]} index={i} rowHeight={rowHeight} renderRow={renderRow} />,
     );
