@@ -1,34 +1,39 @@
-// The login screen's entry in the browser: the same slide, stepped per frame. The page
-// has no native driver, and leaving the animation library out of the first bundle lets
-// the login screen show sooner.
-import { useEffect, useState } from 'react';
-import { View } from 'react-native';
+// The login screen's entry in the browser: the same slide, run by the page's own
+// animations, so that no drawing of the screen is needed per frame while it opens.
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
+/** How long the entry takes, in milliseconds. */
 export type EntryProgress = number;
 
-const easeOutCubic = (t: number) => 1 - (1 - t) ** 3;
+// The easing of the phones' entry: out, cubic.
+const EASE_OUT_CUBIC = 'cubic-bezier(0.33, 1, 0.68, 1)';
 
-/** A progress from 0 to 1 that runs once when the screen opens. */
+/** The entry runs once, when the screen that asks for it is first drawn. */
 export function useEntryAnimation(durationMs = 700): EntryProgress {
-  const [progress, setProgress] = useState(0);
-  useEffect(() => {
-    let frame = 0;
-    const start = performance.now();
-    const step = (now: number) => {
-      const t = Math.min(1, (now - start) / durationMs);
-      setProgress(easeOutCubic(t));
-      if (t < 1) frame = requestAnimationFrame(step);
-    };
-    frame = requestAnimationFrame(step);
-    return () => cancelAnimationFrame(frame);
-  }, [durationMs]);
-  return progress;
+  return durationMs;
 }
 
+const slides = new Map<string, ViewStyle>();
+
 /** A translation that starts `from` points away along `axis` and ends in place. */
-export function slideFrom(progress: EntryProgress, axis: 'x' | 'y', from: number) {
-  const offset = from * (1 - progress);
-  return { transform: axis === 'x' ? [{ translateX: offset }] : [{ translateY: offset }] };
+export function slideFrom(durationMs: EntryProgress, axis: 'x' | 'y', from: number): ViewStyle {
+  const key = `${durationMs}:${axis}:${from}`;
+  let style = slides.get(key);
+  if (!style) {
+    const translate = axis === 'x' ? 'translateX' : 'translateY';
+    // Keyframes and their timing are react-native-web's style properties.
+    const slide = {
+      animationKeyframes: [
+        { from: { transform: `${translate}(${from}px)` }, to: { transform: `${translate}(0px)` } },
+      ],
+      animationDuration: `${durationMs}ms`,
+      animationTimingFunction: EASE_OUT_CUBIC,
+      animationFillMode: 'both',
+    } as unknown as ViewStyle;
+    style = StyleSheet.create({ slide }).slide;
+    slides.set(key, style);
+  }
+  return style;
 }
 
 export const EntryView = View;
