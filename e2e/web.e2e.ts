@@ -87,14 +87,16 @@ test('the page shows the splash picture and the loading text before any script r
     await route.continue();
   });
   const opened = page.goto(session.sandbox.url);
-  await page.locator('#boot-splash svg').waitFor();
+  await page.locator('#boot-splash img').waitFor();
   const first = await page.evaluate(() => {
     const splash = document.getElementById('boot-splash')!;
     const box = splash.getBoundingClientRect();
     const text = splash.querySelector('.text')!;
     return {
       covers: box.width === window.innerWidth && box.height === window.innerHeight,
-      picture: splash.querySelector('svg')!.getBoundingClientRect().height,
+      picture: (splash.querySelector('img') as HTMLImageElement).complete
+        ? splash.querySelector('img')!.getBoundingClientRect().height
+        : 0,
       text: getComputedStyle(text, '::after').content,
     };
   });

@@ -750,7 +750,8 @@ savePng(join(APP_DIR, 'favicon.png'), favicon());
 savePng(join(APP_DIR, 'splash-icon.png'), splashIcon());
 
 // The web page shows the splash picture from its first frame, before any script has run:
-// the same drawing, inline in the page, covering the window as the splash screen does.
+// the same picture, inline in the page (a picture given inline is drawn at once), covering
+// the window as the splash screen does.
 const PAGE_FILE = join(ROOT, 'public/index.html');
 const SPLASH_START = '<!-- splash picture: written by scripts/generate-assets.mjs -->';
 const SPLASH_END = '<!-- end of splash picture -->';
@@ -759,10 +760,8 @@ const SPLASH_END = '<!-- end of splash picture -->';
   const from = page.indexOf(SPLASH_START);
   const to = page.indexOf(SPLASH_END);
   if (from < 0 || to < from) throw new Error('public/index.html has lost its splash markers');
-  const picture = splashscreen().replace(
-    /^<svg ([^>]*?)width="390" height="844"/,
-    '<svg $1width="100%" height="100%" preserveAspectRatio="xMidYMid slice" aria-hidden="true"',
-  );
+  const png = readFileSync(join(IMAGE_DIR, 'splashscreen.png')).toString('base64');
+  const picture = `<img alt="" decoding="sync" src="data:image/png;base64,${png}" />`;
   writeFileSync(PAGE_FILE, page.slice(0, from + SPLASH_START.length) + picture + page.slice(to));
   written.push(PAGE_FILE);
 }
