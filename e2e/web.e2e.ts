@@ -32,6 +32,27 @@ test('a screen whose bundle request is dropped shows the retry placeholder, and 
   expect(dropped).toBe(2);
 });
 
+test('after a new build, a tap on the placeholder loads the new page instead of the gone bundle', async () => {
+  const page = await signedIn();
+  // The bundles of this page are gone, and the server's page now starts another one.
+  await page.route('**/_expo/static/js/web/screenComponents-*.js', (route) =>
+    route.fulfill({ status: 404, body: '' }),
+  );
+  await page.route(`${session.sandbox.url}/`, async (route) => {
+    if (route.request().resourceType() !== 'fetch') return route.continue();
+    const answer = await route.fetch();
+    const text = (await answer.text()).replace(/\/index-[0-9a-f]+\.js/, '/index-0123abcd.js');
+    return route.fulfill({ response: answer, body: text });
+  });
+  await byTestId(page, 'tab-projects').click();
+  await byTestId(page, 'screen-failed-retry').waitFor();
+  const reloaded = page.waitForEvent('framenavigated');
+  await byTestId(page, 'screen-failed-retry').click();
+  await reloaded;
+  // The signed-in account survives the new page.
+  await byTestId(page, 'route-main').waitFor();
+});
+
 test('Back closes an alert that may be dismissed and leaves the screen beneath alone', async () => {
   session = await startSession();
   const page = await session.open();
