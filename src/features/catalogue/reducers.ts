@@ -1,13 +1,7 @@
 // Slices of the project catalogue: the projects list, the unit grid, the unit detail,
 // and the older unit-status picker that no screen shows.
 import { ActionTypes, LiteralTypes } from '../../store/actionTypes';
-import {
-  applyResetByKey,
-  detailReducer,
-  loadError,
-  resetOnlyReducer,
-  type DetailState,
-} from '../../store/sliceKit';
+import { applyResetByKey, detailReducer, loadError, type DetailState } from '../../store/sliceKit';
 import type {
   Action,
   CrossUpdatePayload,
@@ -293,6 +287,6 @@ export function statusProduct(
   }
 }
 
-// ---- documentSendMail (built with the documents) -----------------------------------
+// ---- documentSendMail ---------------------------------------------------------------
 
-export const documentSendMail = resetOnlyReducer(LiteralTypes.DOCUMENT_SENDMAIL_RESET_BY_KEY, {});
+export { documentSendMail } from './documentSendMailSlice';
