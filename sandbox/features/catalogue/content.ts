@@ -1,6 +1,7 @@
 // The content calls of the sandbox: a project's content pages and the viewer page that
 // draws them, its picture albums, its documents with the document viewer page, and the
 // mail that sends chosen documents to a customer, which it records.
+import { catalogueEndpoints as api } from '../../../src/features/catalogue/endpoints';
 import { fail, ok, type Reply } from '../../http';
 import { forbidNoCache, intParam, requireNoCache, type Ctx, type RouteDef } from '../../routes';
 import { customersData } from '../customers';
@@ -256,11 +257,11 @@ function sendMail(ctx: Ctx): Reply {
 }
 
 export const contentRoutes: RouteDef[] = [
-  { method: 'GET', path: '/api/Project/GetContent', auth: 'bearer', handler: getContent },
-  { method: 'GET', path: '/api/Project/GetAlbums', auth: 'bearer', handler: getAlbums },
-  { method: 'GET', path: '/api/Project/GetImages', auth: 'bearer', handler: getImages },
-  { method: 'GET', path: '/api/Project/GetFiles', auth: 'bearer', handler: getFiles },
-  { method: 'POST', path: '/api/SendMail/Insert', auth: 'bearer', handler: sendMail },
+  { method: 'GET', path: api.content.path, auth: 'bearer', handler: getContent },
+  { method: 'GET', path: api.albums.path, auth: 'bearer', handler: getAlbums },
+  { method: 'GET', path: api.albumImages.path, auth: 'bearer', handler: getImages },
+  { method: 'GET', path: api.files.path, auth: 'bearer', handler: getFiles },
+  { method: 'POST', path: api.sendMail.path, auth: 'bearer', handler: sendMail },
   { method: 'GET', path: '/projectview/', auth: 'none', page: true, handler: projectView },
   { method: 'GET', path: '/viewer/', auth: 'none', page: true, handler: documentView },
   {

@@ -2,15 +2,8 @@
 // customer picker handed over last.
 import { ActionTypes, LiteralTypes } from '../../store/actionTypes';
 import { applyResetByKey, writeError } from '../../store/sliceKit';
-import type { Action, FailurePayload, RequestError, ResetByKeyPayload } from '../../store/types';
-
-/** The recipient as the form reads it: a row of the customer picker. */
-export interface MailRecipient {
-  Id?: number;
-  FullName?: string;
-  Email?: string | null;
-  [field: string]: unknown;
-}
+import type { RequestError } from '../../store/types';
+import type { DocumentSendMailAction, MailRecipient } from './types';
 
 export interface DocumentSendMailState {
   isLoading: boolean;
@@ -29,13 +22,14 @@ const isRecord = (v: unknown): v is Record<string, unknown> =>
 
 export function documentSendMail(
   state: DocumentSendMailState = documentSendMailInitial,
-  action: Action,
+  action: DocumentSendMailAction,
 ): DocumentSendMailState {
   switch (action.type) {
     case LiteralTypes.DOCUMENT_SENDMAIL_RESET_BY_KEY:
-      return applyResetByKey(state, action.payload as ResetByKeyPayload, documentSendMailInitial);
+      return applyResetByKey(state, action.payload, documentSendMailInitial);
     case ActionTypes.SEARCH_CUSTOMER_SELECTED:
-      // A copy, so a second pick of the same row is still a new pick for the open form.
+      // A copy, so a second pick of the row the slice holds is still a new pick for the
+      // open form.
       return {
         ...state,
         CustomerSelected: isRecord(action.payload) ? { ...action.payload } : null,
@@ -46,12 +40,14 @@ export function documentSendMail(
       return {
         ...state,
         isLoading: false,
-        DOCUMENT_SENDMAIL_ERROR: writeError.failure(action.payload as FailurePayload),
+        DOCUMENT_SENDMAIL_ERROR: writeError.failure(action.payload),
       };
-    case LiteralTypes.DOCUMENT_SENDMAIL_SUCCESS: {
-      const status = (action.payload as { status?: number } | undefined)?.status ?? 200;
-      return { ...state, isLoading: false, DOCUMENT_SENDMAIL_ERROR: writeError.success(status) };
-    }
+    case LiteralTypes.DOCUMENT_SENDMAIL_SUCCESS:
+      return {
+        ...state,
+        isLoading: false,
+        DOCUMENT_SENDMAIL_ERROR: writeError.success(action.payload.status),
+      };
     default:
       return state;
   }

@@ -1,9 +1,9 @@
 // Action creators of the send-mail form: the send of chosen documents to a customer.
 import { requestHandle } from '../../../api/request';
 import { LiteralTypes } from '../../../store/actionTypes';
-import type { Action, ResetByKeyPayload } from '../../../store/types';
-import type { DocumentFile } from '../content/contentTypes';
-import type { MailRecipient } from '../documentSendMailSlice';
+import type { ResetByKeyPayload } from '../../../store/types';
+import { catalogueEndpoints, type SendMailRequest } from '../endpoints';
+import type { DocumentFile, DocumentSendMailAction, MailRecipient } from '../types';
 
 export interface SendMailArgs {
   Subject: string;
@@ -11,11 +11,11 @@ export interface SendMailArgs {
   CustomerSelected: MailRecipient;
   ProjectId: number | undefined;
   Description: string;
-  Files: DocumentFile[];
+  Files: readonly DocumentFile[];
 }
 
 /** The body the server takes: the chosen file records go back whole. */
-export function sendMailRequest(args: SendMailArgs) {
+export function sendMailRequest(args: SendMailArgs): SendMailRequest {
   return {
     Id: 0,
     Subject: args.Subject,
@@ -29,27 +29,28 @@ export function sendMailRequest(args: SendMailArgs) {
   };
 }
 
-export const insertHandle = requestHandle<SendMailArgs>({
+export const insertHandle = requestHandle<
+  SendMailArgs,
+  SendMailRequest,
+  unknown,
+  DocumentSendMailAction
+>({
   types: {
     request: LiteralTypes.DOCUMENT_SENDMAIL_REQUEST,
     success: LiteralTypes.DOCUMENT_SENDMAIL_SUCCESS,
     failure: LiteralTypes.DOCUMENT_SENDMAIL_FAILURE,
   },
-  kind: 'write',
-  call: (args) => ({ method: 'POST', path: '/api/SendMail/Insert', json: sendMailRequest(args) }),
-  onSuccess: (body) => [
+  endpoint: catalogueEndpoints.sendMail,
+  callArgs: sendMailRequest,
+  onSuccess: (data) => [
     {
       type: LiteralTypes.DOCUMENT_SENDMAIL_SUCCESS,
-      payload: {
-        data: body && typeof body === 'object' ? ((body as { Data?: unknown }).Data ?? null) : null,
-        status: 200,
-        statusText: null,
-      },
+      payload: { data, status: 200, statusText: null },
     },
   ],
 });
 
-export const resetStateByKey = (payload: ResetByKeyPayload): Action => ({
+export const resetStateByKey = (payload: ResetByKeyPayload): DocumentSendMailAction => ({
   type: LiteralTypes.DOCUMENT_SENDMAIL_RESET_BY_KEY,
   payload,
 });

@@ -1,4 +1,4 @@
-import type { DocumentFile } from './contentTypes';
+import type { DocumentFile } from '../types';
 import {
   amountChosen,
   documentsTitle,

@@ -1,6 +1,6 @@
 // The choice of documents to send: a long press enters or leaves selection mode, a tap in
 // it flips a file's mark (and that of every file with the same Id).
-import type { DocumentFile } from './contentTypes';
+import type { DocumentFile } from '../types';
 
 export interface Selection {
   isChoice: boolean;

@@ -5,10 +5,11 @@ import { FlatList, Image, StyleSheet, TouchableOpacity } from 'react-native';
 import { Images } from '../../../../components/images';
 import { Screen } from '../../../../components/theme';
 import { useNavigation, useRoute } from '../../../../navigation/context';
+import { screenRequest } from '../../../../api/request';
 import { useStoreAccess } from '../../../../store/hooks';
-import { getImages } from '../../content/contentCalls';
-import type { AlbumImage, AlbumListItem } from '../../content/contentTypes';
 import { usePictureSave } from '../../content/pictureSave';
+import { catalogueEndpoints } from '../../endpoints';
+import type { AlbumImage } from '../../types';
 import { ContentFrame } from './ContentFrame';
 import { ListBody } from './ListBody';
 import { PictureViewer } from './PictureViewer';
@@ -20,9 +21,11 @@ const SIDE = Screen.width / 2 - 4;
 export function AlbumsDetailScreen() {
   const navigation = useNavigation();
   const access = useStoreAccess();
-  const { params } = useRoute<{ itemData: AlbumListItem }>();
-  const album: AlbumListItem = params.itemData ?? {};
-  const fetchRows = useCallback(() => getImages(access, album.Id), [access, album.Id]);
+  const album = useRoute<'albumsDetail'>().params.itemData;
+  const fetchRows = useCallback(
+    () => screenRequest(access, catalogueEndpoints.albumImages, { Id: album.Id }),
+    [access, album.Id],
+  );
   const list = useScreenList<AlbumImage>(fetchRows);
   const viewer = usePictureViewer();
   const { isShowToast, actionDownload } = usePictureSave('platform');

@@ -6,9 +6,10 @@ import { Images } from '../../../../components/images';
 import { FontSize } from '../../../../components/theme';
 import { FallbackImage } from '../../../../components/widgets/FallbackImage';
 import { useNavigation, useRoute } from '../../../../navigation/context';
+import { screenRequest } from '../../../../api/request';
 import { useStoreAccess } from '../../../../store/hooks';
-import { getAlbums } from '../../content/contentCalls';
-import type { AlbumListItem, ContentMenuItem } from '../../content/contentTypes';
+import { catalogueEndpoints } from '../../endpoints';
+import type { AlbumListItem } from '../../types';
 import { ContentFrame } from './ContentFrame';
 import { ListBody } from './ListBody';
 import { useScreenList } from './useScreenList';
@@ -16,17 +17,20 @@ import { useScreenList } from './useScreenList';
 export function AlbumsScreen() {
   const navigation = useNavigation();
   const access = useStoreAccess();
-  const { params } = useRoute<{ itemMenu: ContentMenuItem }>();
-  const itemMenu: ContentMenuItem = params.itemMenu ?? {};
+  const { itemMenu } = useRoute<'albumsScreen'>().params;
   const fetchRows = useCallback(
-    () => getAlbums(access, itemMenu.projectId, itemMenu.Id),
+    () =>
+      screenRequest(access, catalogueEndpoints.albums, {
+        Id: itemMenu.projectId,
+        CateId: itemMenu.Id,
+      }),
     [access, itemMenu.projectId, itemMenu.Id],
   );
   const list = useScreenList<AlbumListItem>(fetchRows);
 
   return (
     <ContentFrame
-      title={itemMenu.name ?? ''}
+      title={itemMenu.name}
       onBack={() => navigation.goBack()}
       testID="screen-albumsScreen"
     >

@@ -3,7 +3,7 @@
 // another app by the content page's rule.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet } from 'react-native';
-import type { ScreenOutcome } from '../../../../api/request';
+import { screenRequest, type ScreenOutcome } from '../../../../api/request';
 import { Images } from '../../../../components/images';
 import { EmptyListView, ListErrorView, LoadingView } from '../../../../components/placeholders';
 import { useNavigation, useRoute } from '../../../../navigation/context';
@@ -11,10 +11,10 @@ import { AppWebView, type AppWebViewHandle } from '../../../../platform/webView'
 import type { WebViewLoadRequest } from '../../../../platform/webViewTypes';
 import { useStoreAccess } from '../../../../store/hooks';
 import type { RequestError } from '../../../../store/types';
-import { getContent } from '../../content/contentCalls';
-import type { ContentMenuItem, ProjectContentRecord } from '../../content/contentTypes';
 import { contentPageNavigation } from '../../content/navigationRules';
 import { isProjectViewerPage, projectViewerAddress } from '../../content/viewerAddresses';
+import { catalogueEndpoints } from '../../endpoints';
+import type { ProjectContentRecord } from '../../types';
 import { ContentFrame } from './ContentFrame';
 import { openOutside } from './openOutside';
 
@@ -31,8 +31,7 @@ interface ContentState {
 export function ContentMenuScreen() {
   const navigation = useNavigation();
   const access = useStoreAccess();
-  const { params } = useRoute<{ itemMenu: ContentMenuItem }>();
-  const itemMenu: ContentMenuItem = params.itemMenu ?? {};
+  const { itemMenu } = useRoute<'contentMenu'>().params;
   const [state, setState] = useState<ContentState>({
     loading: true,
     isLoading: false,
@@ -45,22 +44,23 @@ export function ContentMenuScreen() {
 
   const request = useCallback(() => {
     setState((s) => ({ ...s, isLoading: true, errors: { hasError: false, status: 0 } }));
-    getContent(access, itemMenu.projectId, itemMenu.Id).then(
-      (outcome: ScreenOutcome<ProjectContentRecord>) => {
-        if (!isOpen.current) return;
-        setState((s) => {
-          const done = { ...s, loading: false, isLoading: false };
-          if (!outcome.ok) return { ...done, errors: outcome.error };
-          const Content = outcome.data.Content;
-          return {
-            ...done,
-            data: outcome.data,
-            emptyData: Content === null || Content === undefined,
-            errors: { hasError: false, status: outcome.status },
-          };
-        });
-      },
-    );
+    screenRequest(access, catalogueEndpoints.content, {
+      Id: itemMenu.projectId,
+      CateId: itemMenu.Id,
+    }).then((outcome: ScreenOutcome<ProjectContentRecord>) => {
+      if (!isOpen.current) return;
+      setState((s) => {
+        const done = { ...s, loading: false, isLoading: false };
+        if (!outcome.ok) return { ...done, errors: outcome.error };
+        const Content = outcome.data.Content;
+        return {
+          ...done,
+          data: outcome.data,
+          emptyData: Content === null || Content === undefined,
+          errors: { hasError: false, status: outcome.status },
+        };
+      });
+    });
   }, [access, itemMenu.projectId, itemMenu.Id]);
 
   useEffect(() => {
@@ -110,7 +110,7 @@ export function ContentMenuScreen() {
 
   return (
     <ContentFrame
-      title={itemMenu.name ?? ''}
+      title={itemMenu.name}
       onBack={() => navigation.goBack()}
       testID="screen-contentMenu"
     >

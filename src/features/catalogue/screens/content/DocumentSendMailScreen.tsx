@@ -22,9 +22,8 @@ import { RichTextEditor, type RichTextEditorHandle } from '../../../../platform/
 import { showInAppToast, showToast } from '../../../../platform/toast';
 import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
 import { insertHandle, resetStateByKey } from '../../actions/documentSendMail';
-import type { DocumentFile } from '../../content/contentTypes';
-import type { MailRecipient } from '../../documentSendMailSlice';
 import { selectDocumentSendMail } from '../../selectors';
+import type { MailRecipient } from '../../types';
 import { FloatingLabelField } from './FloatingLabelField';
 
 export const MailTexts = {
@@ -50,7 +49,7 @@ export function mailAddressOf(customer: MailRecipient): string | null {
 export function DocumentSendMailScreen() {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
-  const { params } = useRoute<{ Files: DocumentFile[]; ProjectId: number }>();
+  const { params } = useRoute<'documentSendMail'>();
   const Files = Array.isArray(params.Files) ? params.Files : [];
   const { isLoading, CustomerSelected, DOCUMENT_SENDMAIL_ERROR } =
     useAppSelector(selectDocumentSendMail);

@@ -3,7 +3,6 @@ import { Platform, StyleSheet } from 'react-native';
 import { useNavigation, useRoute } from '../../../../navigation/context';
 import { AppWebView } from '../../../../platform/webView';
 import type { WebViewLoadRequest } from '../../../../platform/webViewTypes';
-import type { DocumentFile } from '../../content/contentTypes';
 import { documentViewerNavigation } from '../../content/navigationRules';
 import { documentViewerAddress, isDocumentViewerPage } from '../../content/viewerAddresses';
 import { ContentFrame } from './ContentFrame';
@@ -11,8 +10,7 @@ import { openOutside } from './openOutside';
 
 export function DocumentViewerScreen() {
   const navigation = useNavigation();
-  const { params } = useRoute<{ itemData: DocumentFile }>();
-  const file: DocumentFile = params.itemData ?? {};
+  const file = useRoute<'documentViewer'>().params.itemData;
 
   const onShouldStartLoad = (report: WebViewLoadRequest) => {
     const decision = documentViewerNavigation(report, Platform.OS, (url) =>

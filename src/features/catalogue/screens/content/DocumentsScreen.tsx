@@ -10,16 +10,9 @@ import { FallbackImage } from '../../../../components/widgets/FallbackImage';
 import { useNavigation, useRoute } from '../../../../navigation/context';
 import { open } from '../../../../platform/openAddress';
 import { showInAppToast } from '../../../../platform/toast';
+import { screenRequest } from '../../../../api/request';
 import { useStoreAccess } from '../../../../store/hooks';
-import { getFiles } from '../../content/contentCalls';
-import {
-  MINE_EXCEL,
-  MINE_PDF,
-  MINE_PICTURE,
-  MINE_WORD,
-  type ContentMenuItem,
-  type DocumentFile,
-} from '../../content/contentTypes';
+import { MINE_EXCEL, MINE_PDF, MINE_PICTURE, MINE_WORD } from '../../content/contentTypes';
 import {
   amountChosen,
   chosenFiles,
@@ -28,6 +21,8 @@ import {
   longPress,
 } from '../../content/documentSelection';
 import { usePictureSave } from '../../content/pictureSave';
+import { catalogueEndpoints } from '../../endpoints';
+import type { DocumentFile } from '../../types';
 import { ContentFrame } from './ContentFrame';
 import { FileTypeIcon } from './FileTypeIcon';
 import { ListBody } from './ListBody';
@@ -41,11 +36,10 @@ const TILE = Screen.width / 2;
 export function DocumentsScreen() {
   const navigation = useNavigation();
   const access = useStoreAccess();
-  const { params } = useRoute<{ itemMenu: ContentMenuItem }>();
-  const itemMenu: ContentMenuItem = params.itemMenu ?? {};
+  const { itemMenu } = useRoute<'documents'>().params;
   const [isChoice, setChoice] = useState(false);
   const fetchRows = useCallback(
-    () => getFiles(access, itemMenu.projectId),
+    () => screenRequest(access, catalogueEndpoints.files, { Id: itemMenu.projectId }),
     [access, itemMenu.projectId],
   );
   // Every load ends selection mode.
@@ -55,7 +49,7 @@ export function DocumentsScreen() {
   const { isShowToast, actionDownload } = usePictureSave('download');
 
   const chosen = amountChosen(rows);
-  const title = documentsTitle(itemMenu.name ?? '', chosen, rows.length);
+  const title = documentsTitle(itemMenu.name, chosen, rows.length);
 
   const onTap = (file: DocumentFile, index: number) => {
     if (isChoice) {
