@@ -1,6 +1,6 @@
 // A fake API for the content screen tests: a project's content, albums, pictures and
 // files from small records, every request recorded; a test may swap an answer's body.
-import type { HttpAnswer } from '../../../platform/http';
+import { NoAnswerError, type HttpAnswer } from '../../../platform/http';
 import { installFakeHttp, jsonAnswer, type FakeHttp } from '../../../testing/fakeHttp';
 
 export { restoreHttp, signInStore as signIn } from '../../../testing/fakeHttp';
@@ -26,6 +26,8 @@ export const file = (Id: number, MineTypeId: number, extra: Record<string, unkno
 export interface FakeContent extends FakeHttp {
   /** The body each path answers with. */
   bodies: Record<string, unknown>;
+  /** Paths whose calls get no answer. */
+  silent: Set<string>;
 }
 
 export function fakeContent(): FakeContent {
@@ -48,11 +50,14 @@ export function fakeContent(): FakeContent {
     [FILES]: [file(1, 10), file(2, 20), file(3, 30), file(4, 40), file(5, 50)],
     [MAIL]: { Data: { Id: 1 }, Message: 'Gửi mail thành công' },
   };
-  const answer = (req: { path: string }): HttpAnswer =>
-    req.path in bodies
+  const silent = new Set<string>();
+  const answer = (req: { path: string }): HttpAnswer => {
+    if (silent.has(req.path)) throw new NoAnswerError();
+    return req.path in bodies
       ? jsonAnswer(200, bodies[req.path])
       : jsonAnswer(404, { Message: 'No such call' });
-  return Object.assign(installFakeHttp(answer), { bodies });
+  };
+  return Object.assign(installFakeHttp(answer), { bodies, silent });
 }
 
 /** Answers of the wrong kind and rows of the wrong shape, as a table's rows. */
