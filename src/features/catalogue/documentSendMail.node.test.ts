@@ -32,7 +32,7 @@ async function mailOf(store: Awaited<ReturnType<typeof signedInStore>>): Promise
   return {
     Subject: 'Tài liệu dự án',
     EmailTo: c.Email,
-    CustomerSelected: c,
+    CustomerSelected: { Id: c.Id, FullName: c.FullName, Email: c.Email },
     ProjectId: 1,
     Description: '<p>Kính gửi</p>',
     Files: [{ ...files[2], IsChoice: true }],

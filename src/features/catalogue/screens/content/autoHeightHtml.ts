@@ -28,8 +28,8 @@ const SCRIPT = `<script>(function () {
   window.addEventListener('resize', report);
 })();</script>`;
 
-export function autoHeightHtml(source: { html?: unknown } | null | undefined): string {
-  const html = source?.html;
+export function autoHeightHtml(source: object | null | undefined): string {
+  const html = (source as { html?: unknown } | null | undefined)?.html;
   if (typeof html !== 'string') throw new Error(NEEDS_HTML);
   const end = BODY_END.exec(html);
   if (!end) throw new Error(`${NO_BODY_END}${html}`);
