@@ -206,6 +206,28 @@ it.each<[string, () => void, string]>([
   expect(store.getState().documentSendMail.isLoading).toBe(false);
 });
 
+it.each<[string, unknown, 'sent' | 'failed']>([
+  ['null', null, 'failed'],
+  ['a text', 'text', 'failed'],
+  ['a list', [null], 'failed'],
+  ['a record without Data', {}, 'sent'],
+  ['a record whose Data is of any kind', { Data: 'x' }, 'sent'],
+])('an answer of %s: %s', async (_, body, road) => {
+  api.bodies[MAIL] = body;
+  const { store } = await open();
+  pick(store, an);
+  fireEvent.changeText(screen.getByTestId('mail-subject'), 'Tài liệu dự án');
+  await submit();
+  await waitFor(() => expect(showToast).toHaveBeenCalled());
+  if (road === 'sent') {
+    expect(showToast).toHaveBeenCalledWith('Gửi mail thành công', 'long');
+    expect(top(store).routeName).toBe('documents');
+  } else {
+    expect(showToast).toHaveBeenCalledWith('Thao tác thất bại! Vui lòng thử lại', 'long');
+    expect(top(store).routeName).toBe('documentSendMail');
+  }
+});
+
 it('sets the slice back to its start when it closes', async () => {
   const { store, unmount } = await open();
   pick(store, an);
