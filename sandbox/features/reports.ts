@@ -1,24 +1,20 @@
 // The six report calls of the sandbox: revenue and sales summed from the seeded
 // contracts signed in the range asked, by project, by block of one project, by branch
 // and by salesperson of one branch.
+import { reportEndpoints } from '../../src/features/reports/endpoints';
 import { fail, ok } from '../http';
 import { forbidNoCache, intParam, type Ctx, type SandboxFeature } from '../routes';
 import type { SandboxState } from '../state';
-import {
-  growProjects,
-  NEVER_SOLD_PROJECT_ID,
-  seedReports,
-  type Contract,
-  type ReportsData,
-} from './reports/seed';
+import { growProjects, seedReports, type Contract, type ReportsData } from './reports/seed';
 
+/** The app's own paths of the six reports. */
 export const ReportPaths = {
-  revenueAll: '/api/Report/RevenueAll',
-  revenueByProject: '/api/Report/RevenueByProject',
-  saleAll: '/api/Report/Sale',
-  saleByProject: '/api/Report/SaleByProject',
-  saleBranchAll: '/api/Report/SaleBranch',
-  saleBranchDetail: '/api/Report/SaleBranchDetail',
+  revenueAll: reportEndpoints.revenueAll.path,
+  revenueByProject: reportEndpoints.revenueByProject.path,
+  saleAll: reportEndpoints.saleAll.path,
+  saleByProject: reportEndpoints.saleByProject.path,
+  saleBranchAll: reportEndpoints.saleBranchAll.path,
+  saleBranchDetail: reportEndpoints.saleBranchDetail.path,
 } as const;
 
 export function reportsData(state: SandboxState): ReportsData {
@@ -132,7 +128,9 @@ export const reportsFeature: SandboxFeature = {
       auth: 'bearer',
       handler: (ctx) => {
         const r = rangeOf(ctx);
-        return ok(rowsOf(byProject(reportsData(ctx.state), r), collected, (g) => ({ ProjectId: g.key })));
+        return ok(
+          rowsOf(byProject(reportsData(ctx.state), r), collected, (g) => ({ ProjectId: g.key })),
+        );
       },
     },
     {
@@ -150,7 +148,9 @@ export const reportsFeature: SandboxFeature = {
       auth: 'bearer',
       handler: (ctx) => {
         const r = rangeOf(ctx);
-        return ok(rowsOf(byProject(reportsData(ctx.state), r), value, (g) => ({ ProjectId: g.key })));
+        return ok(
+          rowsOf(byProject(reportsData(ctx.state), r), value, (g) => ({ ProjectId: g.key })),
+        );
       },
     },
     {
@@ -202,5 +202,3 @@ export const reportsFeature: SandboxFeature = {
     },
   ],
 };
-
-export { NEVER_SOLD_PROJECT_ID };

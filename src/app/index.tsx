@@ -3,12 +3,14 @@
 import './expoRuntime';
 import { AppRegistry } from 'react-native';
 import { setVietnameseDates } from '../components/formats';
+import { appStartedAt } from '../platform/clock';
 import { createAppStore } from '../store/store';
 import { App } from './App';
 import { APP_NAME } from './appName';
 import { runOnWeb } from './runOnWeb';
 
 setVietnameseDates();
+appStartedAt();
 const { store } = createAppStore();
 
 function Root() {
