@@ -204,9 +204,10 @@ test('the sales of one project: null is "KHÔNG CÓ DỮ LIỆU" with "TẢI L�
   await byTestId(page, 'nav-back').last().click();
 
   await byTestId(page, `report-row-${quiet}`).click();
-  await byTestId(page, 'screen-saleByProject').getByTestId('report-list').waitFor();
-  expect(await byTestId(page, 'report-empty').count()).toBe(0);
-  expect(await byTestId(page, 'report-row-0').count()).toBe(0);
+  const report = byTestId(page, 'screen-saleByProject');
+  await report.getByTestId('report-list').waitFor();
+  expect(await report.getByTestId('report-empty').count()).toBe(0);
+  expect(await report.getByTestId('report-row-0').count()).toBe(0);
 });
 
 test('a failed load shows the connection error; a tap loads again', async () => {
