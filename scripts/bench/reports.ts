@@ -111,6 +111,9 @@ async function runBaseline(browser: Browser, sandbox: Sandbox): Promise<number> 
       }),
     );
     await page.goto(`${sandbox.url}${BASELINE_PATH}`);
+    // While requests are intercepted the browser marks them no-cache, which the report
+    // calls must not carry.
+    await page.unrouteAll();
     await page.locator('#open').waitFor();
     return (await page.evaluate(tapAndWait('#open', '#row-0'))) as number;
   } finally {
