@@ -224,7 +224,7 @@ describe('drill-down', () => {
   it('carries the range of the chip, not the picks left in the dialog', async () => {
     api.bodies['/api/Report/RevenueAll'] = ROWS;
     const { top } = await open('revenueAll');
-    await screen.findByTestId('report-row-0');
+    await screen.findByTestId('report-row-2');
     await pickInDialog('report-date-from', new Date(2026, 10, 1));
     fireEvent.press(screen.getByTestId('report-date-cancel'));
     fireEvent.press(screen.getByTestId('report-row-0'));
