@@ -139,6 +139,22 @@ test('a new range through the dialog reloads with it; "HỦY" changes nothing', 
   expect(await byTestId(page, 'report-row-amount').allTextContents()).not.toEqual(before);
 });
 
+test("the browser's back button leaves the date dialog open; its buttons close it", async () => {
+  const page = await openMenu();
+  await openReport(page, 'saleBranchAll');
+  await byTestId(page, 'report-filter').click();
+  await byTestId(page, 'report-date-dialog').waitFor();
+  await page.goBack();
+  await page.waitForTimeout(300);
+  expect(await byTestId(page, 'report-date-dialog').count()).toBe(1);
+  expect(await byTestId(page, 'route-saleBranchAll').count()).toBe(1);
+  await byTestId(page, 'report-date-cancel').click();
+  await byTestId(page, 'report-date-dialog').waitFor({ state: 'detached' });
+  // Without the dialog, back goes one step back as everywhere.
+  await page.goBack();
+  await byTestId(page, 'route-report').waitFor();
+});
+
 test('"Bỏ điều kiện lọc" on an empty range goes back to this month', async () => {
   const page = await openMenu();
   await openReport(page, 'saleBranchAll');
