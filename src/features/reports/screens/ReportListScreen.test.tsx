@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { RefreshControl, StyleSheet } from 'react-native';
+import { Color } from '../../../components/theme';
 import type { RouteEntry } from '../../../navigation/router';
 import { NavigationActions } from '../../../navigation/router';
 import { appStartedAt } from '../../../platform/clock';
@@ -59,16 +60,10 @@ async function open(route: ReportRoute, dataFilter?: ReportFilter) {
   return { ...utils, store, top };
 }
 
-const flatText = (node: unknown): string =>
-  Array.isArray(node) ? node.map(flatText).join('') : typeof node === 'string' ? node : '';
-const rangeChip = () => {
-  const children = screen.getByTestId('report-chip-range').props.children as unknown[];
-  return children
-    .map((c) =>
-      typeof c === 'string' ? c : flatText((c as { props: { children: unknown } }).props.children),
-    )
-    .join('');
-};
+type Node = ReturnType<typeof screen.getByTestId>;
+const textOf = (node: Node | string): string =>
+  typeof node === 'string' ? node : node.children.map(textOf).join('');
+const rangeChip = () => textOf(screen.getByTestId('report-chip-range'));
 
 const ONE_FILTER: Record<string, ReportFilter> = {
   revenueByProject: { ...NOV, ProjectId: 7, ProjectName: 'Tolvica Sông Hàn' },
@@ -119,6 +114,14 @@ describe.each<[ReportRoute, string, string, object, boolean]>([
     expect(sent.headers).toEqual({ Authorization: 'bearer tok' });
     const range = member.scope === 'all' ? MONTH : NOV;
     expect(rangeChip()).toBe(`${range.DateFrom} › ${range.DateTo}`);
+    const arrow = screen.queryByText('›');
+    if (member.boldRangeArrow)
+      expect(StyleSheet.flatten(arrow?.props.style)).toMatchObject({
+        fontWeight: 'bold',
+        fontSize: 18,
+        color: Color.appTheme,
+      });
+    else expect(arrow).toBeNull();
     const name = ONE_FILTER[route]?.ProjectName ?? ONE_FILTER[route]?.AgentName;
     if (name) expect(screen.getByTestId('report-chip-name').props.children).toBe(name);
     else expect(screen.queryByTestId('report-chip-name')).toBeNull();
@@ -165,7 +168,7 @@ describe('malformed answers', () => {
     screen.getByText('Chạm để thử lại');
     api.bodies['/api/Report/RevenueAll'] = ROWS;
     fireEvent.press(screen.getByTestId('report-error'));
-    await screen.findByTestId('report-row-0');
+    await screen.findByTestId('report-row-2');
     expect(api.to('/api/Report/RevenueAll')).toHaveLength(2);
   });
 
@@ -234,7 +237,7 @@ describe('drill-down', () => {
   it('rows of a one-report open nothing', async () => {
     api.bodies['/api/Report/SaleBranchDetail'] = ROWS;
     const { top } = await open('saleBranchDetail', ONE_FILTER.saleBranchDetail);
-    fireEvent.press(await screen.findByTestId('report-row-0'));
+    fireEvent.press(await screen.findByTestId('report-row-2'));
     expect(top().routeName).toBe('saleBranchDetail');
   });
 });
@@ -244,12 +247,12 @@ describe('empty reports', () => {
     api.bodies['/api/Report/RevenueAll'] = (q: Record<string, string>) =>
       q.DateFrom === MONTH.DateFrom ? ROWS : [];
     await open('revenueAll');
-    await screen.findByTestId('report-row-0');
+    await screen.findByTestId('report-row-2');
     await pickInDialog('report-date-from', new Date(2000, 0, 1));
     await pickInDialog('report-date-to', new Date(2000, 11, 31));
     fireEvent.press(screen.getByText('ĐỒNG Ý'));
     fireEvent.press(await screen.findByText('Bỏ điều kiện lọc'));
-    await screen.findByTestId('report-row-0');
+    await screen.findByTestId('report-row-2');
     expect(api.to('/api/Report/RevenueAll').map((r) => r.query)).toEqual([
       MONTH,
       { DateFrom: '01-01-2000', DateTo: '31-12-2000' },
@@ -312,7 +315,8 @@ describe('the date dialog', () => {
     await screen.findByTestId('report-row-2');
     fireEvent.press(screen.getByTestId('report-filter'));
     screen.getByText('CHỌN THỜI GIAN');
-    expect(flatText(screen.getByTestId('report-date-from').props.children)).toBe('');
+    // The dialog opens on the default range.
+    expect(textOf(screen.getByTestId('report-date-from'))).toBe(MONTH.DateFrom);
     await pickInDialog('report-date-from', new Date(2026, 10, 30));
     await pickInDialog('report-date-to', new Date(2026, 10, 1));
     fireEvent.press(screen.getByText('ĐỒNG Ý'));
@@ -327,7 +331,7 @@ describe('the date dialog', () => {
 
   it('"Cancel" on the iOS picker keeps the date the field had', async () => {
     await open('saleBranchAll');
-    await screen.findByTestId('report-row-0');
+    await screen.findByTestId('report-row-2');
     fireEvent.press(screen.getByTestId('report-filter'));
     fireEvent.press(screen.getByTestId('report-date-from'));
     turnWheel('report-date-from-picker', new Date(2020, 0, 1));
@@ -351,7 +355,7 @@ describe('the date dialog', () => {
 
   it('the hardware back button does not close it', async () => {
     await open('saleBranchAll');
-    await screen.findByTestId('report-row-0');
+    await screen.findByTestId('report-row-2');
     fireEvent.press(screen.getByTestId('report-filter'));
     expect(pressBack()).toBe(true);
     screen.getByTestId('report-date-dialog');
