@@ -21,7 +21,12 @@ import { useStoreAccess } from '../../../store/hooks';
 import { loadReport } from '../loadReport';
 import type { ReportMember, ReportRoute } from '../members';
 import { defaultRange } from '../range';
-import { initialReportState, reportReducer, type ReportState } from '../reportState';
+import {
+  initialReportState,
+  reportReducer,
+  type ReportEvent,
+  type ReportState,
+} from '../reportState';
 import type { ReportFilter, ReportListItem } from '../types';
 import { ReportChips } from './ReportChips';
 import { DateRangeDialog } from './DateRangeDialog';
@@ -38,7 +43,7 @@ function openingState(member: ReportMember, handed: ReportFilter | undefined): R
 function useReportLoads(
   member: ReportMember,
   state: ReportState,
-  dispatch: (e: Parameters<typeof reportReducer>[1]) => void,
+  dispatch: (event: ReportEvent) => void,
 ) {
   const access = useStoreAccess();
   const open = useRef(true);
