@@ -4,12 +4,14 @@ import './expoRuntime';
 import { AppRegistry } from 'react-native';
 import { setVietnameseDates } from '../components/formats';
 import { NavigationActions } from '../navigation/router';
+import { appStartedAt } from '../platform/clock';
 import { createAppStore } from '../store/store';
 import { App } from './App';
 import { APP_NAME } from './appName';
 import { runOnWeb } from './runOnWeb';
 
 setVietnameseDates();
+appStartedAt();
 const { store } = createAppStore();
 
 // Builds made for the browser tests only: a way to open a route no screen opens. The

@@ -11,6 +11,7 @@ import type {
 } from '../features/catalogue/types';
 import type { CustomerListItem } from '../features/customers/types';
 import type { ProjectMenuEntry } from '../features/catalogue/projectMenu';
+import type { ReportFilter } from '../features/reports/types';
 import type { RouteName } from './routeNames';
 
 /** What the pickers of the booking and deposit forms are opened with. */
@@ -33,7 +34,7 @@ export interface FilterParams<F> {
 
 /** What a report opened from a row of another report is given. */
 export interface ReportDrillDown {
-  dataFilter: Record<string, unknown>;
+  dataFilter: ReportFilter;
 }
 
 export interface RouteParamMap {

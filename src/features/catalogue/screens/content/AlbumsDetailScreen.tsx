@@ -1,35 +1,26 @@
 // An album's pictures in two columns; a picture opens the viewer on it, from which the
 // picture shown is saved on the phone.
-import { useCallback } from 'react';
 import { FlatList, Image, StyleSheet, TouchableOpacity } from 'react-native';
 import { Images } from '../../../../components/images';
 import { Screen } from '../../../../components/theme';
 import { useNavigation, useRoute } from '../../../../navigation/context';
-import { screenRequest } from '../../../../api/request';
-import { useStoreAccess } from '../../../../store/hooks';
+import { useScreenList } from '../../../../patterns/screenList/useScreenList';
 import { usePictureSave } from '../../content/pictureSave';
 import { catalogueEndpoints } from '../../endpoints';
-import type { AlbumImage } from '../../types';
 import { ContentFrame } from './ContentFrame';
-import { ListBody } from './ListBody';
+import { ListBody, listViewOf } from './ListBody';
 import { PictureViewer } from './PictureViewer';
 import { usePictureViewer } from './usePictureViewer';
-import { useScreenList } from './useScreenList';
 
 const SIDE = Screen.width / 2 - 4;
 
 export function AlbumsDetailScreen() {
   const navigation = useNavigation();
-  const access = useStoreAccess();
   const album = useRoute<'albumsDetail'>().params.itemData;
-  const fetchRows = useCallback(
-    () => screenRequest(access, catalogueEndpoints.albumImages, { Id: album.Id }),
-    [access, album.Id],
-  );
-  const list = useScreenList<AlbumImage>(fetchRows);
+  const list = useScreenList(catalogueEndpoints.albumImages, { Id: album.Id });
   const viewer = usePictureViewer();
   const { isShowToast, actionDownload } = usePictureSave('platform');
-  const urls = list.state.data.map((picture) => picture.ImageUrl ?? '');
+  const urls = list.rows.map((picture) => picture.ImageUrl ?? '');
 
   return (
     <ContentFrame
@@ -38,14 +29,14 @@ export function AlbumsDetailScreen() {
       testID="screen-albumsDetail"
     >
       <ListBody
-        view={list.view}
-        isRefreshing={list.state.isRefreshing}
-        onReload={list.reload}
+        view={listViewOf(list)}
+        isRefreshing={list.list.isRefreshing}
+        onReload={list.refresh}
         onBack={() => navigation.goBack()}
         emptyLogo={Images.search_empty}
         renderList={(pull) => (
           <FlatList
-            data={list.state.data}
+            data={list.rows}
             numColumns={2}
             keyExtractor={(_, i) => String(i)}
             renderItem={({ item, index }) => (

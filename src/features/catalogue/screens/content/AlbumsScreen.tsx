@@ -1,32 +1,23 @@
 // A project's albums of one category, one cover card a row; a card opens its pictures.
-import { useCallback } from 'react';
 import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { formatDate } from '../../../../components/formats';
 import { Images } from '../../../../components/images';
 import { FontSize } from '../../../../components/theme';
 import { FallbackImage } from '../../../../components/widgets/FallbackImage';
 import { useNavigation, useRoute } from '../../../../navigation/context';
-import { screenRequest } from '../../../../api/request';
-import { useStoreAccess } from '../../../../store/hooks';
+import { useScreenList } from '../../../../patterns/screenList/useScreenList';
 import { catalogueEndpoints } from '../../endpoints';
 import type { AlbumListItem } from '../../types';
 import { ContentFrame } from './ContentFrame';
-import { ListBody } from './ListBody';
-import { useScreenList } from './useScreenList';
+import { ListBody, listViewOf } from './ListBody';
 
 export function AlbumsScreen() {
   const navigation = useNavigation();
-  const access = useStoreAccess();
   const { itemMenu } = useRoute<'albumsScreen'>().params;
-  const fetchRows = useCallback(
-    () =>
-      screenRequest(access, catalogueEndpoints.albums, {
-        Id: itemMenu.projectId,
-        CateId: itemMenu.Id,
-      }),
-    [access, itemMenu.projectId, itemMenu.Id],
-  );
-  const list = useScreenList<AlbumListItem>(fetchRows);
+  const list = useScreenList(catalogueEndpoints.albums, {
+    Id: itemMenu.projectId,
+    CateId: itemMenu.Id,
+  });
 
   return (
     <ContentFrame
@@ -35,14 +26,14 @@ export function AlbumsScreen() {
       testID="screen-albumsScreen"
     >
       <ListBody
-        view={list.view}
-        isRefreshing={list.state.isRefreshing}
-        onReload={list.reload}
+        view={listViewOf(list)}
+        isRefreshing={list.list.isRefreshing}
+        onReload={list.refresh}
         onBack={() => navigation.goBack()}
         emptyLogo={Images.search_empty}
         renderList={(pull) => (
           <FlatList
-            data={list.state.data}
+            data={list.rows}
             keyExtractor={(album, i) => `${album.Id ?? 'x'}:${i}`}
             renderItem={({ item, index }) => (
               <AlbumCard

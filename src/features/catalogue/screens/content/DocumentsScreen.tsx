@@ -1,7 +1,7 @@
 // A project's documents in two columns. A tap shows a file (a picture in the viewer, a
 // Word or Excel file in the document viewer, a PDF in another app); a long press starts
 // choosing files, which the mail button sends to a customer.
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { formatDate } from '../../../../components/formats';
 import { Images } from '../../../../components/images';
@@ -10,8 +10,7 @@ import { FallbackImage } from '../../../../components/widgets/FallbackImage';
 import { useNavigation, useRoute } from '../../../../navigation/context';
 import { open } from '../../../../platform/openAddress';
 import { showInAppToast } from '../../../../platform/toast';
-import { screenRequest } from '../../../../api/request';
-import { useStoreAccess } from '../../../../store/hooks';
+import { useScreenList } from '../../../../patterns/screenList/useScreenList';
 import { MINE_EXCEL, MINE_PDF, MINE_PICTURE, MINE_WORD } from '../../content/contentTypes';
 import {
   amountChosen,
@@ -25,9 +24,8 @@ import { catalogueEndpoints } from '../../endpoints';
 import type { DocumentFile } from '../../types';
 import { ContentFrame } from './ContentFrame';
 import { FileTypeIcon } from './FileTypeIcon';
-import { ListBody } from './ListBody';
+import { ListBody, listViewOf } from './ListBody';
 import { PictureViewer } from './PictureViewer';
-import { useScreenList } from './useScreenList';
 
 export const NO_DOCUMENT_TEXT = 'Vui lòng chọn [Tài liệu], xin cảm ơn.';
 
@@ -35,16 +33,13 @@ const TILE = Screen.width / 2;
 
 export function DocumentsScreen() {
   const navigation = useNavigation();
-  const access = useStoreAccess();
   const { itemMenu } = useRoute<'documents'>().params;
   const [isChoice, setChoice] = useState(false);
-  const fetchRows = useCallback(
-    () => screenRequest(access, catalogueEndpoints.files, { Id: itemMenu.projectId }),
-    [access, itemMenu.projectId],
-  );
-  // Every load ends selection mode.
-  const list = useScreenList<DocumentFile>(fetchRows, () => setChoice(false));
-  const rows = list.state.data;
+  const list = useScreenList(catalogueEndpoints.files, { Id: itemMenu.projectId });
+  // The marks belong to the rows of one answer: new rows come unmarked.
+  const [marked, setMarked] = useState({ of: list.rows, rows: list.rows });
+  const rows = marked.of === list.rows ? marked.rows : list.rows;
+  const mark = (next: DocumentFile[]) => setMarked({ of: list.rows, rows: next });
   const [viewerUrl, setViewerUrl] = useState<string | null>(null);
   const { isShowToast, actionDownload } = usePictureSave('download');
 
@@ -53,7 +48,7 @@ export function DocumentsScreen() {
 
   const onTap = (file: DocumentFile, index: number) => {
     if (isChoice) {
-      list.setData((r) => flipChoice(r, index));
+      mark(flipChoice(rows, index));
       return;
     }
     switch (file.MineTypeId) {
@@ -73,7 +68,13 @@ export function DocumentsScreen() {
   const onLongPress = (index: number) => {
     const next = longPress({ isChoice, rows }, index);
     setChoice(next.isChoice);
-    list.setData(() => next.rows);
+    mark(next.rows);
+  };
+
+  // Every load ends selection mode.
+  const reload = () => {
+    setChoice(false);
+    list.refresh();
   };
 
   const onMail = () => {
@@ -97,9 +98,9 @@ export function DocumentsScreen() {
       testID="screen-documents"
     >
       <ListBody
-        view={list.view}
-        isRefreshing={list.state.isRefreshing}
-        onReload={list.reload}
+        view={listViewOf(list)}
+        isRefreshing={list.list.isRefreshing}
+        onReload={reload}
         onBack={() => navigation.goBack()}
         emptyLogo={Images.search_empty}
         renderList={(pull) => (

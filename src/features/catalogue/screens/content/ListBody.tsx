@@ -11,7 +11,16 @@ import {
 import { Color } from '../../../../components/theme';
 import { usePullToRefresh } from '../../../../platform/pullToRefresh';
 import type { PullToRefreshBinding } from '../../../../platform/pullToRefreshTypes';
-import type { ListView } from './useScreenList';
+import type { ScreenListState } from '../../../../patterns/screenList/useScreenList';
+
+export type ListView = 'loading' | 'error' | 'empty' | 'list';
+
+export function listViewOf({ list, error }: ScreenListState<unknown>): ListView {
+  if (list.initList) return 'loading';
+  if (error?.hasError) return 'error';
+  if (list.emptyData) return 'empty';
+  return 'list';
+}
 
 export function ListBody({
   view,
