@@ -14,9 +14,9 @@ export async function canOpen(url: string): Promise<boolean> {
 export async function open(url: string): Promise<boolean> {
   if (!(await canOpen(url))) return false;
   try {
-    // The opened page gets no handle on the app's window.
-    const opened = window.open(url, '_blank', 'noopener,noreferrer');
-    return opened !== undefined;
+    // The opened page gets no handle on the app's window (so none comes back either).
+    window.open(url, '_blank', 'noopener,noreferrer');
+    return true;
   } catch {
     return false;
   }

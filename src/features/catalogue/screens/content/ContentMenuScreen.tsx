@@ -44,10 +44,12 @@ export function ContentMenuScreen() {
 
   const request = useCallback(() => {
     setState((s) => ({ ...s, isLoading: true, errors: { hasError: false, status: 0 } }));
-    screenRequest(access, catalogueEndpoints.content, {
-      Id: itemMenu.projectId,
-      CateId: itemMenu.Id,
-    }).then((outcome: ScreenOutcome<ProjectContentRecord>) => {
+    screenRequest(
+      access,
+      catalogueEndpoints.content,
+      { Id: itemMenu.projectId, CateId: itemMenu.Id },
+      { isCancelled: () => !isOpen.current },
+    ).then((outcome: ScreenOutcome<ProjectContentRecord>) => {
       if (!isOpen.current) return;
       setState((s) => {
         const done = { ...s, loading: false, isLoading: false };
