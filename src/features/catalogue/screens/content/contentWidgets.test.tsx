@@ -123,6 +123,28 @@ describe('the picture strip', () => {
   });
 });
 
+it('a drag down closes the viewer; a sideways one does not', () => {
+  render(<ImageStripView data={[{ url: 'https://cdn.vn/a.JPG' }]} title="Hình ảnh" />);
+  fireEvent.press(screen.getByTestId('image-strip-picture-0'));
+  const root = () => screen.getByTestId('image-strip-viewer');
+  const drag = (dx: number, dy: number) => {
+    fireEvent(root(), 'startShouldSetResponderCapture', {
+      nativeEvent: { pageX: 100, pageY: 100 },
+    });
+    const claimed = root().props.onMoveShouldSetResponder({
+      nativeEvent: { pageX: 100 + dx, pageY: 100 + dy },
+    });
+    if (claimed)
+      fireEvent(root(), 'responderRelease', { nativeEvent: { pageX: 100 + dx, pageY: 100 + dy } });
+    return claimed;
+  };
+  expect(drag(120, 10)).toBe(false);
+  expect(drag(0, 40)).toBe(true);
+  screen.getByTestId('image-strip-viewer');
+  drag(5, 150);
+  expect(screen.queryByTestId('image-strip-viewer')).toBeNull();
+});
+
 describe('the file kind icon', () => {
   it.each([
     [20, true],
