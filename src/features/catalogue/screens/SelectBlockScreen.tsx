@@ -114,7 +114,7 @@ export function SelectBlockScreen({ ProjectId, callbackData, onClose }: SelectBl
         {pull.header}
         <FlatList
           data={list.rows}
-          keyExtractor={(b) => String(b.Id)}
+          keyExtractor={(b, index) => (b.Id === undefined ? `at${index}` : String(b.Id))}
           renderItem={({ item }) => <BlockCard block={item} onPick={pick} />}
           refreshControl={pull.refreshControl}
           onScroll={pull.onScroll}
