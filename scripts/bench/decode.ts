@@ -42,12 +42,15 @@ function exportWeb(projectDir: string, outDir: string): void {
   });
 }
 
-function mainBundleGzip(distDir: string): number {
+function mainBundle(distDir: string): string {
   const dir = join(distDir, '_expo', 'static', 'js', 'web');
   const file = readdirSync(dir).find((f) => f.startsWith('index-') && f.endsWith('.js'));
   if (!file) throw new Error(`no main bundle in ${dir}`);
-  return gzipSync(readFileSync(join(dir, file)), { level: 9 }).length;
+  return join(dir, file);
 }
+
+const mainBundleGzip = (distDir: string) =>
+  gzipSync(readFileSync(mainBundle(distDir)), { level: 9 }).length;
 
 /** Builds the web export of a copy of the sources made by `fill`, sharing our node_modules. */
 function buildCopy(fill: (dir: string) => void): { distDir: string; remove: () => void } {
@@ -151,6 +154,11 @@ const round = (n: number) => Math.round(n * 10) / 10;
 
 export async function bench(env: BenchEnv): Promise<BenchRow[]> {
   const undecoded = undecodedBuild();
+  // The bundle is named by its content: the same name would mean the patch was not built.
+  if (mainBundle(undecoded.distDir).endsWith(mainBundle(env.distDir).split('/').pop() ?? '')) {
+    undecoded.remove();
+    throw new Error('decode bench: the undecoded build is the same bundle as the app');
+  }
   let base: ReturnType<typeof baseBuild> | null = null;
   try {
     base = baseBuild();
@@ -183,14 +191,23 @@ export async function bench(env: BenchEnv): Promise<BenchRow[]> {
       },
     ];
     if (base) {
-      rows.push({
-        name: 'decode: main bundle, gzip',
-        value: mainBundleGzip(env.distDir) / 1024,
-        unit: 'KB',
-        baseline: mainBundleGzip(base.distDir) / 1024,
-        baselineName: `commit ${BASE_COMMIT}, before the decoders`,
-        aim: '≤ baseline + 10 KB',
-      });
+      const now = mainBundleGzip(env.distDir) / 1024;
+      const before = mainBundleGzip(base.distDir) / 1024;
+      rows.push(
+        {
+          name: 'decode: main bundle, gzip',
+          value: now,
+          unit: 'KB',
+          baseline: before,
+          baselineName: `commit ${BASE_COMMIT}, before the decoders`,
+        },
+        {
+          name: `decode: main bundle growth since ${BASE_COMMIT}, gzip`,
+          value: Math.round((now - before) * 100) / 100,
+          unit: 'KB',
+          aim: '≤ 10 KB',
+        },
+      );
     }
     return rows;
   } finally {
