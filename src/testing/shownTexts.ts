@@ -17,6 +17,28 @@ export function shownTexts(): string[] {
   return out;
 }
 
+/** The texts drawn inside the element with this testID, joined per text, empty ones left out. */
+export function textsIn(testID: string): string[] {
+  interface Instance {
+    type: unknown;
+    children: (Instance | string)[];
+  }
+  const out: string[] = [];
+  const walk = (node: Instance) => {
+    if (node.type === 'Text') {
+      const joined = gather(node);
+      if (joined !== '') out.push(joined);
+      return;
+    }
+    node.children.forEach((c) => typeof c !== 'string' && walk(c));
+  };
+  // A text's own strings and those of the texts nested in it.
+  const gather = (node: Instance): string =>
+    node.children.map((c) => (typeof c === 'string' ? c : gather(c))).join('');
+  walk(screen.getByTestId(testID) as unknown as Instance);
+  return out;
+}
+
 /** The texts that show a missing value as a word ("undefined", "null", "NaN", ...). */
 export function absentWordsShown(): string[] {
   return shownTexts().filter((t) => /undefined|null|NaN|Invalid Date|\[object/i.test(t));

@@ -5,9 +5,15 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { NavigationActions } from '../../../navigation/router';
 import { installFakeHttp, jsonAnswer, type FakeHttp } from '../../../testing/fakeHttp';
 import { renderScreen, testStore } from '../../../testing/renderScreen';
-import { absentWordsShown, shownTexts, watchKeyWarnings } from '../../../testing/shownTexts';
+import {
+  absentWordsShown,
+  shownTexts,
+  textsIn,
+  watchKeyWarnings,
+} from '../../../testing/shownTexts';
 import { restoreHttp, signIn } from '../testing/fakeCatalogue';
 import { group, project, statuses, tile, unitRecord } from '../testing/records';
+import { FACT_ROWS } from './InfoScreen';
 import { ProductDetailScreen } from './ProductDetailScreen';
 import { ProductsScreen } from './ProductsScreen';
 import { ProjectsScreen } from './ProjectsScreen';
@@ -204,8 +210,10 @@ describe('the unit detail', () => {
     act(() => jest.advanceTimersByTime(150));
     screen.getByTestId('unit-pictures-none');
     screen.getByText('Tổng giá trị hợp đồng');
-    expect(screen.getByTestId('fact-Code')).toHaveTextContent('Mã sản phẩm');
-    expect(screen.getByTestId('key-total')).toHaveTextContent('');
+    // Every fact row shows its label and a blank value; the rooms and key facts are blank.
+    for (const [label, field] of FACT_ROWS) expect(textsIn(`fact-${field}`)).toEqual([label]);
+    for (const id of ['room-living', 'room-bed', 'room-wc']) expect(textsIn(id)).toEqual([]);
+    for (const id of ['key-code', 'key-area', 'key-total']) expect(textsIn(id)).toEqual([]);
     // No buttons without flags; the title keeps the tile's code.
     expect(screen.queryByTestId('unit-booking')).toBeNull();
     screen.getByText('U-7');
@@ -215,6 +223,10 @@ describe('the unit detail', () => {
     expect(screen.getByTestId('unit-tabs-payments-count-badge')).toHaveTextContent(String(stages));
     fireEvent.press(screen.getByTestId('unit-tabs-payments'));
     expect(screen.queryAllByTestId(/^payment-row-/)).toHaveLength(stages);
+    if (stages > 0) {
+      expect(textsIn('payment-row-0')).toEqual(['Đợt ']);
+      expect(textsIn('payment-row-1')).toEqual(['2A', 'Đợt 2A']);
+    }
     expect(absentWordsShown()).toEqual([]);
   });
 });

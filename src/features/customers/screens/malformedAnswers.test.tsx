@@ -6,7 +6,7 @@ import { NavigationActions } from '../../../navigation/router';
 import type { AppStore } from '../../../store/store';
 import { installFakeHttp, jsonAnswer, type FakeHttp } from '../../../testing/fakeHttp';
 import { renderScreen, testStore } from '../../../testing/renderScreen';
-import { absentWordsShown, shownTexts, watchKeyWarnings } from '../../../testing/shownTexts';
+import { absentWordsShown, textsIn, watchKeyWarnings } from '../../../testing/shownTexts';
 import { customerRow, restoreHttp, signIn, staffRow } from '../testing/fakeApi';
 import { CustomersBookingScreen, CustomersScreen } from './CustomersScreen';
 import { EmployeesScreen } from './EmployeesScreen';
@@ -86,13 +86,15 @@ async function openStaff() {
   });
 }
 
+// The broken row: the tab's phone and note lines and the staff's phone, mail and branch
+// lines read "Chưa xác định"; the rest is blank.
 const lists = [
-  ['the customers tab', CUSTOMERS, openTab, customerRow(1), 'customer-row'],
-  ['the customer picker', CUSTOMERS, openCustomerPicker, customerRow(1), 'customer-row'],
-  ['the staff list', STAFF, openStaff, staffRow(1), 'employee-row'],
+  ['the customers tab', CUSTOMERS, openTab, customerRow(1), 'customer-row', [UNKNOWN, UNKNOWN]],
+  ['the customer picker', CUSTOMERS, openCustomerPicker, customerRow(1), 'customer-row', [UNKNOWN]],
+  ['the staff list', STAFF, openStaff, staffRow(1), 'employee-row', [UNKNOWN, UNKNOWN, UNKNOWN]],
 ] as const;
 
-describe.each(lists)('%s', (_, path, open, sound, rowId) => {
+describe.each(lists)('%s', (_, path, open, sound, rowId, brokenRowTexts) => {
   it.each(wrongKinds)(
     'answered %s: the connection-error view, and the retry shows the rows',
     async (_, body) => {
@@ -113,8 +115,8 @@ describe.each(lists)('%s', (_, path, open, sound, rowId) => {
     await screen.findByTestId(`${rowId}-2`);
     expect(screen.queryByTestId(`${rowId}-3`)).toBeNull();
     expect(absentWordsShown()).toEqual([]);
-    // The phone line of the two broken rows reads "Chưa xác định".
-    expect(shownTexts().filter((t) => t === UNKNOWN).length).toBeGreaterThanOrEqual(2);
+    expect(textsIn(`${rowId}-0`)).toEqual(brokenRowTexts);
+    expect(textsIn(`${rowId}-1`)).toEqual(brokenRowTexts);
   });
 });
 
