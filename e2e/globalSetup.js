@@ -10,5 +10,6 @@ module.exports = async () => {
   const root = join(__dirname, '..');
   const dist = process.env.E2E_DIST ?? 'dist-e2e';
   if (process.env.E2E_REUSE_BUILD === '1' && existsSync(join(root, dist, 'index.html'))) return;
-  exportWeb(dist);
+  // A build for the tests: it can open routes that no screen opens.
+  exportWeb(dist, { EXPO_PUBLIC_TEST_ROUTES: '1' });
 };

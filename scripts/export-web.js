@@ -5,11 +5,11 @@ const { join } = require('node:path');
 
 const root = join(__dirname, '..');
 
-function exportWeb(outDir, projectDir = root) {
+function exportWeb(outDir, env = {}, projectDir = root) {
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
     cwd: projectDir,
     encoding: 'utf8',
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+    env: { ...process.env, ...env, EXPO_OFFLINE: '1', CI: '1' },
   });
   if (result.status !== 0) {
     process.stderr.write(result.stdout ?? '');

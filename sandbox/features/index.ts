@@ -3,5 +3,11 @@ import type { SandboxFeature } from '../routes';
 import { accountFeature } from './account';
 import { catalogueFeature } from './catalogue';
 import { customersFeature } from './customers';
+import { reportsFeature } from './reports';
 
-export const features: SandboxFeature[] = [accountFeature, catalogueFeature, customersFeature];
+export const features: SandboxFeature[] = [
+  accountFeature,
+  catalogueFeature,
+  customersFeature,
+  reportsFeature,
+];

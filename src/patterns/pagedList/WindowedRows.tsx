@@ -10,6 +10,8 @@ import {
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type StyleProp,
+  type ViewStyle,
 } from 'react-native';
 
 /** Rows drawn beyond the visible part, above and below, in visible lengths. */
@@ -22,6 +24,7 @@ export interface WindowedRowsProps<Row> {
   rowHeight: number;
   renderRow: (row: Row, index: number) => ReactElement;
   onScroll: (e: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  contentContainerStyle?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
@@ -83,6 +86,7 @@ export function WindowedRows<Row>({
   rowHeight,
   renderRow,
   onScroll,
+  contentContainerStyle,
   testID,
 }: WindowedRowsProps<Row>) {
   // Where the list stands, known at once: any drawing (an appended page) draws the rows
@@ -132,6 +136,7 @@ export function WindowedRows<Row>({
       onLayout={onLayout}
       onScroll={scrolled}
       scrollEventThrottle={16}
+      contentContainerStyle={contentContainerStyle}
     >
       <View style={{ height: rows.length * rowHeight }}>{slots}</View>
     </ScrollView>
