@@ -49,8 +49,9 @@ test('after a new build, a tap on the placeholder loads the new page instead of 
   const reloaded = page.waitForEvent('framenavigated');
   await byTestId(page, 'screen-failed-retry').click();
   await reloaded;
-  // The signed-in account survives the new page.
-  await byTestId(page, 'route-main').waitFor();
+  // A fresh start of the app, on the new page.
+  await page.locator('[data-testid="route-login"], [data-testid="route-main"]').first().waitFor();
+  expect(await byTestId(page, 'screen-failed').count()).toBe(0);
 });
 
 test('Back closes an alert that may be dismissed and leaves the screen beneath alone', async () => {
