@@ -37,6 +37,11 @@ test('no text on the built screens clips its own marks', async () => {
   await byTestId(page, 'project-card-1').click();
   await byTestId(page, 'route-projectDetail').waitFor();
   await check(page, 'projectDetail');
+  await byTestId(page, 'project-menu-TV').click();
+  await byTestId(page, 'screen-albumsScreen').waitFor();
+  await check(page, 'albumsScreen');
+  await page.goBack();
+  await byTestId(page, 'route-projectDetail').waitFor();
   await page.getByText('GIỎ HÀNG').click();
   await byTestId(page, 'unit-tile-10001').waitFor();
   await check(page, 'products');
@@ -51,6 +56,13 @@ test('no text on the built screens clips its own marks', async () => {
   await byTestId(page, 'tab-account').click();
   await byTestId(page, 'screen-profile').waitFor();
   await check(page, 'profile');
+  await byTestId(page, 'profile-report').click();
+  await byTestId(page, 'screen-report').waitFor();
+  await check(page, 'report');
+  await byTestId(page, 'report-menu-revenueAll').click();
+  await byTestId(page, 'route-revenueAll').waitFor();
+  await byTestId(page, 'report-loading').waitFor({ state: 'detached' });
+  await check(page, 'revenueAll');
 
   expect(seen).toEqual({});
 });
