@@ -33,19 +33,33 @@ interface Lines {
   fontSize?: number;
   ownLineHeight: boolean;
 }
+const NONE: Lines = { ownLineHeight: false };
 const known = new WeakMap<object, Lines>();
+
+// Read without flattening: a text is drawn often (a grid of units holds thousands), and
+// each style object is looked at once.
 function linesOf(style: StyleProp<TextStyle>): Lines {
-  // Styles made once (a style sheet's) are looked at once; arrays change every drawing.
-  const single = style !== null && typeof style === 'object' && !Array.isArray(style);
-  const seen = single ? known.get(style) : undefined;
-  if (seen) return seen;
-  const flat = StyleSheet.flatten(style) ?? {};
-  const found: Lines = {
-    fontSize: typeof flat.fontSize === 'number' ? flat.fontSize : undefined,
-    ownLineHeight: flat.lineHeight != null,
-  };
-  if (single) known.set(style, found);
-  return found;
+  if (!style || typeof style !== 'object') return NONE;
+  if (Array.isArray(style)) {
+    let fontSize: number | undefined;
+    let ownLineHeight = false;
+    for (const part of style as StyleProp<TextStyle>[]) {
+      const lines = linesOf(part);
+      if (lines.fontSize !== undefined) fontSize = lines.fontSize;
+      ownLineHeight ||= lines.ownLineHeight;
+    }
+    return { fontSize, ownLineHeight };
+  }
+  let lines = known.get(style);
+  if (!lines) {
+    const { fontSize, lineHeight } = style as TextStyle;
+    lines = {
+      fontSize: typeof fontSize === 'number' ? fontSize : undefined,
+      ownLineHeight: lineHeight != null,
+    };
+    known.set(style, lines);
+  }
+  return lines;
 }
 
 let done = false;
