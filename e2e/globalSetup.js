@@ -10,6 +10,7 @@ module.exports = async () => {
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist], {
     cwd: root,
     stdio: 'inherit',
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+    // The test build carries a stand-in phone that tests push notifications through.
+    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_PUBLIC_PUSH_TEST_PHONE: '1' },
   });
 };

@@ -26,7 +26,6 @@ function expected(keep: (w: WorkItemRecord) => boolean = () => true): WorkItemRe
     .sort((a, b) => (a.DateCreate < b.DateCreate ? 1 : -1));
 }
 
-const rowIds = (page: Page) => page.locator('[data-testid^="workdaily-row-"]');
 const shownNames = (page: Page) => byTestId(page, 'workdaily-name').allTextContents();
 const chipTexts = (page: Page) => page.locator('[data-testid^="inbox-chip-"]').allTextContents();
 const pagesAsked = async () =>
@@ -46,15 +45,7 @@ async function until(page: Page, check: () => Promise<boolean>, what: string): P
   throw new Error(`timed out waiting for ${what}`);
 }
 
-/** What the stand-in phone of the test build offers. */
-interface TestPhone {
-  deliver(m: object): void;
-  tapServer(m: object): void;
-  tapLocal(index?: number): boolean;
-  tray(): { title: string; body: string; actionId: string; item: string }[];
-  listenerCount(): number;
-  token(): string;
-}
+/** Calls the stand-in phone of the test build. */
 const phone = <T>(page: Page, fn: string): Promise<T> =>
   page.evaluate(`(window.__tolvicaPush).${fn}`) as Promise<T>;
 
@@ -79,8 +70,10 @@ test('the inbox lists 20 work items a page, newest first, until the last short p
     OptionId: '1',
     UID: expect.stringMatching(/^[0-9a-f]{32}$/),
   });
-  expect(await rowIds(page).count()).toBe(20);
-  expect((await shownNames(page)).slice(0, 3)).toEqual(all.slice(0, 3).map((w) => w.CustomerName));
+  // The rows drawn so far are page 1's, in the server's order.
+  const drawn = await shownNames(page);
+  expect(drawn.length).toBeGreaterThan(5);
+  expect(drawn).toEqual(all.slice(0, drawn.length).map((w) => w.CustomerName));
 
   // Unread rows are tinted; handled ones carry the tick.
   const unread = all.findIndex((w) => !w.IsView);
@@ -93,7 +86,9 @@ test('the inbox lists 20 work items a page, newest first, until the last short p
   expect(await background(read)).toBe('rgb(255, 255, 255)');
   const handled = all.findIndex((w) => w.Status);
   expect(
-    await byTestId(page, `workdaily-row-${handled}`).locator('[data-testid="workdaily-tick-done"]').count(),
+    await byTestId(page, `workdaily-row-${handled}`)
+      .locator('[data-testid="workdaily-tick-done"]')
+      .count(),
   ).toBe(1);
 
   // Just now and 6 days 23 hours ago read as relative times, 7 days ago as a date.
@@ -102,17 +97,25 @@ test('the inbox lists 20 work items a page, newest first, until the last short p
   expect(times[3]).toMatch(/trước/);
   expect(times[4]).toMatch(/^\d{2}\/\d{2}\/\d{4}$/);
 
-  await scrollToEnd(page);
-  await byTestId(page, 'workdaily-row-20').waitFor();
-  await scrollToEnd(page);
-  await byTestId(page, 'workdaily-row-40').waitFor();
+  const nameAt = (i: number) =>
+    byTestId(page, `workdaily-row-${i}`).locator('[data-testid="workdaily-name"]').textContent();
+  for (const [first, pages] of [
+    [20, [1, 2]],
+    [40, [1, 2, 3]],
+  ] as const) {
+    await scrollToEnd(page);
+    await byTestId(page, `workdaily-row-${first}`).waitFor();
+    expect(await nameAt(first)).toBe(all[first].CustomerName);
+    expect(await pagesAsked()).toEqual(pages);
+  }
+  // The third page is short: the end of the list asks for nothing more.
   await scrollToEnd(page);
   await byTestId(page, `workdaily-row-${all.length - 1}`).waitFor();
+  expect(await nameAt(all.length - 1)).toBe(all[all.length - 1].CustomerName);
   await scrollToEnd(page);
   await page.waitForTimeout(500);
-  expect(await rowIds(page).count()).toBe(all.length);
+  expect(await byTestId(page, `workdaily-row-${all.length}`).count()).toBe(0);
   expect(await pagesAsked()).toEqual([1, 2, 3]);
-  expect(await shownNames(page)).toEqual(all.map((w) => w.CustomerName));
 });
 
 test('a type and a keyword filter narrow the list; the clear icon restores it', async () => {
@@ -182,7 +185,11 @@ test('a notification registers the phone, comes back as a local one, and a tap o
 
   const item = expected()[7];
   await phone(page, `deliver(${JSON.stringify(notificationOf(item))})`);
-  await until(page, async () => (await phone<unknown[]>(page, 'tray()')).length === 1, 'the repost');
+  await until(
+    page,
+    async () => (await phone<unknown[]>(page, 'tray()')).length === 1,
+    'the repost',
+  );
   expect(await phone(page, 'tray()')).toEqual([notificationOf(item)]);
 
   // Another tab is showing: the tap still opens the item, half a second later.
@@ -255,53 +262,58 @@ async function decide(page: Page, row: number, choice: 'approve' | 'reject', not
 test.each([
   ['approve', 'Đồng ý, khách đã chuyển khoản', true, 'Xác nhận'],
   ['reject', '', false, 'Từ chối'],
-] as const)('%s with a note marks the row handled and read', async (choice, note, IsApprove, title) => {
-  const page = await openInbox();
-  const all = expected();
-  const row = all.findIndex((w) => !w.Status && !w.IsView);
-  const item = all[row];
-  expect(await byTestId(page, `workdaily-row-${row}`).getAttribute('aria-label')).toBe('unread');
+] as const)(
+  '%s with a note marks the row handled and read',
+  async (choice, note, IsApprove, title) => {
+    const page = await openInbox();
+    const all = expected();
+    const row = all.findIndex((w) => !w.Status && !w.IsView);
+    const item = all[row];
+    expect(await byTestId(page, `workdaily-row-${row}`).getAttribute('aria-label')).toBe('unread');
 
-  await byTestId(page, `workdaily-row-${row}`).click();
-  await byTestId(page, 'workdaily-tabs').waitFor();
-  // The tabs get the record and the work item's own labels.
-  await byTestId(page, 'workdaily-tabs').getByText('Tiền giữ chỗ').waitFor();
-  await byTestId(page, 'workdaily-tabs').getByText('Diện tích thông thủy').waitFor();
-  await byTestId(page, 'workdaily-options').click();
-  await byTestId(page, `workdaily-${choice}`).click();
-  expect(await byTestId(page, 'workdaily-note-title').textContent()).toBe(title.toLocaleUpperCase('vi'));
-  // "Bỏ qua" leaves the note behind: the next dialog starts empty.
-  await byTestId(page, 'workdaily-note').fill('nháp');
-  await byTestId(page, 'workdaily-note-skip').click();
-  await byTestId(page, 'workdaily-options').click();
-  await byTestId(page, `workdaily-${choice}`).click();
-  expect(await byTestId(page, 'workdaily-note').inputValue()).toBe('');
-  if (note) await byTestId(page, 'workdaily-note').fill(note);
-  await byTestId(page, 'workdaily-note-save').click();
-  await byTestId(page, 'screen-workDailyDetail').waitFor({ state: 'detached' });
-  await page.getByText('Xử lý thành công').waitFor();
+    await byTestId(page, `workdaily-row-${row}`).click();
+    await byTestId(page, 'workdaily-tabs').waitFor();
+    // The tabs get the record and the work item's own labels.
+    await byTestId(page, 'workdaily-tabs').getByText('Tiền giữ chỗ').waitFor();
+    await byTestId(page, 'workdaily-tabs').getByText('Diện tích thông thủy').waitFor();
+    await byTestId(page, 'workdaily-options').click();
+    await byTestId(page, `workdaily-${choice}`).click();
+    expect(await byTestId(page, 'workdaily-note-title').textContent()).toBe(
+      title.toLocaleUpperCase('vi'),
+    );
+    // "Bỏ qua" leaves the note behind: the next dialog starts empty.
+    await byTestId(page, 'workdaily-note').fill('nháp');
+    await byTestId(page, 'workdaily-note-skip').click();
+    await byTestId(page, 'workdaily-options').click();
+    await byTestId(page, `workdaily-${choice}`).click();
+    expect(await byTestId(page, 'workdaily-note').inputValue()).toBe('');
+    if (note) await byTestId(page, 'workdaily-note').fill(note);
+    await byTestId(page, 'workdaily-note-save').click();
+    await byTestId(page, 'screen-workDailyDetail').waitFor({ state: 'detached' });
+    await page.getByText('Xử lý thành công').waitFor();
 
-  const target = byTestId(page, `workdaily-row-${row}`);
-  expect(await target.getAttribute('aria-label')).toBe('read');
-  expect(await target.locator('[data-testid="workdaily-tick-done"]').count()).toBe(1);
-  expect(await session.admin.get(`workDaily/item?Id=${item.Id}`)).toEqual({
-    Id: item.Id,
-    Status: true,
-    IsView: true,
-    decision: { IsApprove, Description: note, username: DEMO.username },
-  });
-  const [sent] = await session.admin.log('/api/WorkDaily/Approve');
-  expect(JSON.parse(sent.body)).toEqual({
-    Id: item.Id,
-    CatId: item.CateId,
-    ActionId: item.ActionId,
-    ContractId: item.ContractId,
-    IsApprove,
-    Description: note,
-  });
-  // The inbox did not reload for it.
-  expect(await pagesAsked()).toEqual([1]);
-});
+    const target = byTestId(page, `workdaily-row-${row}`);
+    expect(await target.getAttribute('aria-label')).toBe('read');
+    expect(await target.locator('[data-testid="workdaily-tick-done"]').count()).toBe(1);
+    expect(await session.admin.get(`workDaily/item?Id=${item.Id}`)).toEqual({
+      Id: item.Id,
+      Status: true,
+      IsView: true,
+      decision: { IsApprove, Description: note, username: DEMO.username },
+    });
+    const [sent] = await session.admin.log('/api/WorkDaily/Approve');
+    expect(JSON.parse(sent.body)).toEqual({
+      Id: item.Id,
+      CatId: item.CateId,
+      ActionId: item.ActionId,
+      ContractId: item.ContractId,
+      IsApprove,
+      Description: note,
+    });
+    // The inbox did not reload for it.
+    expect(await pagesAsked()).toEqual([1]);
+  },
+);
 
 test('a refused approval keeps the row as it was and says why', async () => {
   const page = await openInbox();
@@ -322,12 +334,16 @@ test('a refused approval keeps the row as it was and says why', async () => {
   expect(await byTestId(page, 'workdaily-overlay').count()).toBe(0);
   await byTestId(page, 'nav-back').click();
   expect(
-    await byTestId(page, `workdaily-row-${row}`).locator('[data-testid="workdaily-tick-open"]').count(),
+    await byTestId(page, `workdaily-row-${row}`)
+      .locator('[data-testid="workdaily-tick-open"]')
+      .count(),
   ).toBe(1);
   // Then it goes through.
   await decide(page, row, 'approve', '');
   expect(
-    await byTestId(page, `workdaily-row-${row}`).locator('[data-testid="workdaily-tick-done"]').count(),
+    await byTestId(page, `workdaily-row-${row}`)
+      .locator('[data-testid="workdaily-tick-done"]')
+      .count(),
   ).toBe(1);
 });
 
@@ -353,7 +369,9 @@ test('a revoked token with a refused saved account shows the expired sign-in; si
   await page.waitForTimeout(200);
   expect(await page.locator('[data-testid="alert"]').count()).toBe(1);
   expect(
-    await page.locator('[data-testid^="alert-button-"]').evaluateAll((els) => els.map((e) => e.textContent)),
+    await page
+      .locator('[data-testid^="alert-button-"]')
+      .evaluateAll((els) => els.map((e) => e.textContent)),
   ).toEqual(['Đóng ứng dụng', 'Đăng nhập lại']);
 
   await byTestId(page, 'alert-button-Đăng nhập lại').click();

@@ -8,6 +8,7 @@ import type {
   ProductListItem,
 } from '../features/catalogue/types';
 import type { CustomerListItem } from '../features/customers/types';
+import type { OpenedWorkItem } from '../features/transactions/inbox/types';
 import type { ProjectMenuEntry } from '../features/catalogue/projectMenu';
 import type { RouteName } from './routeNames';
 
@@ -62,7 +63,7 @@ export interface RouteParamMap {
   employees: PickerParams;
   schedules: undefined;
   // transactions
-  workDailyDetail: { item: OpenedRow };
+  workDailyDetail: { item: OpenedWorkItem };
   bookingDetail: { item: OpenedRow };
   bookingEdit: { screenKey: string } | { Id: number };
   filterBooking: FilterParams<Record<string, unknown>>;

@@ -1,6 +1,6 @@
 // The inbox's expired sign-in dialog, shown instead of a page request when the token
 // service has no token. One at a time: loads that find no token together share it.
-import type { Dispatch } from '../../../api/storeAccess';
+import type { Dispatch } from '../../../api/session';
 import { showAlert } from '../../../platform/alert';
 import { exitApp } from '../../../platform/appExit';
 import { ActionTypes } from '../../../store/actionTypes';

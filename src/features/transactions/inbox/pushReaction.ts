@@ -1,35 +1,37 @@
 // What the inbox does with one push event: open the work item it carries, post it again
 // as a local notification, or nothing. Pure, so every case is a row of a table.
 import type { PushEvent, PushMessage } from '../../../platform/pushTypes';
-import type { WorkDailyListItem } from './types';
+import { isInvalid } from '../../../api/decode';
 import { workDailyRow } from './endpoints';
+import type { OpenedWorkItem } from './types';
 
 /** Opens the work item after the tap, once the tray has closed. */
 export const OPEN_DELAY_MS = 500;
+
+/** A work item's `Id`: a positive whole number. */
+export function isWorkItemId(id: unknown): id is number {
+  return typeof id === 'number' && Number.isInteger(id) && id > 0;
+}
 
 /**
  * The work item of a notification, only when its text parses to a record whose `Id` is a
  * positive whole number and whose `ActionName` is a text.
  */
-export function parsePushItem(text: string): WorkDailyListItem | null {
+export function parsePushItem(text: string): OpenedWorkItem | null {
   let parsed: unknown;
   try {
     parsed = JSON.parse(text);
   } catch {
     return null;
   }
-  const decoded = workDailyRow.decode(parsed);
-  if (!decoded.ok) return null;
-  const item = decoded.value;
-  const id = item.Id;
-  if (typeof id !== 'number' || !Number.isInteger(id) || id <= 0) return null;
-  if (typeof item.ActionName !== 'string') return null;
-  return item;
+  const item = workDailyRow(parsed);
+  if (isInvalid(item) || !isWorkItemId(item.Id) || item.ActionName === undefined) return null;
+  return { ...item, Id: item.Id };
 }
 
 export type PushReaction =
   | { kind: 'none' }
-  | { kind: 'open'; item: WorkDailyListItem }
+  | { kind: 'open'; item: OpenedWorkItem }
   | { kind: 'repost'; message: PushMessage };
 
 export function pushReaction(event: PushEvent, os: 'android' | 'ios'): PushReaction {

@@ -6,12 +6,16 @@ import {
   pagedListCase,
   pagedListInitial,
   type DetailConfig,
-  type PagedListConfig,
-  type PagedListState,
   type DetailState,
+  type PagedListConfig,
 } from '../../../store/sliceKit';
-import type { Action } from '../../../store/types';
-import type { WorkDailyDetailRecord, WorkDailyListItem } from './types';
+import type {
+  InboxAction,
+  WorkDailyDetailRecord,
+  WorkDailyDetailState,
+  WorkDailyListItem,
+  WorksDailyState,
+} from './types';
 
 // ---- worksdaily ------------------------------------------------------------------
 
@@ -28,12 +32,6 @@ export const worksdailyListConfig: PagedListConfig<'worksDailyData', 'WORKSDAILY
   recordsPerPage: 20,
 };
 
-export type WorksDailyState = PagedListState<
-  'worksDailyData',
-  'WORKSDAILY_LOAD_ERROR',
-  WorkDailyListItem
-> & { totalUnread: number };
-
 export const worksdailyInitial: WorksDailyState = {
   ...pagedListInitial<'worksDailyData', 'WORKSDAILY_LOAD_ERROR', WorkDailyListItem>(
     worksdailyListConfig,
@@ -43,10 +41,10 @@ export const worksdailyInitial: WorksDailyState = {
 
 function markRows(
   state: WorksDailyState,
-  id: unknown,
-  mark: Partial<WorkDailyListItem>,
+  id: number | undefined,
+  mark: Pick<WorkDailyListItem, 'IsView'> | Pick<WorkDailyListItem, 'Status'>,
 ): WorksDailyState {
-  if (!state.worksDailyData.some((r) => r.Id === id)) return state;
+  if (id === undefined || !state.worksDailyData.some((r) => r.Id === id)) return state;
   return {
     ...state,
     worksDailyData: state.worksDailyData.map((r) => (r.Id === id ? { ...r, ...mark } : r)),
@@ -55,22 +53,16 @@ function markRows(
 
 export function worksdaily(
   state: WorksDailyState = worksdailyInitial,
-  action: Action,
+  action: InboxAction,
 ): WorksDailyState {
   switch (action.type) {
     case ActionTypes.WORKDAILY_DETAIL_SUCCESS:
-      return markRows(state, (action.payload as { Id?: unknown } | undefined)?.Id, {
-        IsView: true,
-      });
+      return markRows(state, action.payload.Id, { IsView: true });
     case ActionTypes.WORKDAILY_DETAIL_UPDATE_ITEM_FROM_LIST:
-      return markRows(state, (action.payload as { data?: unknown } | undefined)?.data, {
-        Status: true,
-      });
+      return markRows(state, action.payload.data, { Status: true });
     case ActionTypes.WORKDAILY_GETLIST_SUCCESS: {
-      const next = pagedListCase(worksdailyListConfig, worksdailyInitial, state, action) as
-        WorksDailyState;
-      const amount = (action.payload as { Amount?: unknown } | undefined)?.Amount;
-      return { ...next, totalUnread: typeof amount === 'number' ? amount : 0 };
+      const next = pagedListCase(worksdailyListConfig, worksdailyInitial, state, action);
+      return { ...(next as WorksDailyState), totalUnread: action.payload.Amount ?? 0 };
     }
     default:
       return (
@@ -100,11 +92,22 @@ export const workDailyDetailConfig: DetailConfig = {
   },
 };
 
-export const workDailyDetailInitial = detailInitial<WorkDailyDetailRecord>(workDailyDetailConfig);
+// The slice has no delete: the shared detail rules never touch the flag, so it is left out.
+const { isLoadingDelete: _noDelete, ...detailStart } =
+  detailInitial<WorkDailyDetailRecord>(workDailyDetailConfig);
+void _noDelete;
+
+export const workDailyDetailInitial = detailStart as WorkDailyDetailState;
 
 export function workDailyDetail(
-  state: DetailState<WorkDailyDetailRecord> = workDailyDetailInitial,
-  action: Action,
-): DetailState<WorkDailyDetailRecord> {
-  return detailCase(workDailyDetailConfig, workDailyDetailInitial, state, action) ?? state;
+  state: WorkDailyDetailState = workDailyDetailInitial,
+  action: InboxAction,
+): WorkDailyDetailState {
+  const next = detailCase<WorkDailyDetailRecord>(
+    workDailyDetailConfig,
+    workDailyDetailInitial as unknown as DetailState<WorkDailyDetailRecord>,
+    state as unknown as DetailState<WorkDailyDetailRecord>,
+    action,
+  );
+  return (next as unknown as WorkDailyDetailState | undefined) ?? state;
 }

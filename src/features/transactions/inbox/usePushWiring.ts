@@ -12,9 +12,9 @@ import {
 import { useAppDispatch } from '../../../store/hooks';
 import { registerPushToken } from './actions/pushToken';
 import { OPEN_DELAY_MS, pushReaction } from './pushReaction';
-import type { WorkDailyListItem } from './types';
+import type { OpenedWorkItem } from './types';
 
-export function usePushWiring(openItem: (item: WorkDailyListItem) => void): void {
+export function usePushWiring(openItem: (item: OpenedWorkItem) => void): void {
   const dispatch = useAppDispatch();
   const open = useEffectEvent(openItem);
 

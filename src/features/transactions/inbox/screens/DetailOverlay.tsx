@@ -35,7 +35,11 @@ export function ActionSheet({
           <Text style={styles.rejectText}>Từ chối</Text>
         </TouchableOpacity>
       </View>
-      <TouchableOpacity style={styles.cancelCard} onPress={onCancel} testID="workdaily-sheet-cancel">
+      <TouchableOpacity
+        style={styles.cancelCard}
+        onPress={onCancel}
+        testID="workdaily-sheet-cancel"
+      >
         <Text style={styles.cancelText}>Hủy</Text>
       </TouchableOpacity>
     </View>

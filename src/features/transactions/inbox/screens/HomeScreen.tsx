@@ -3,7 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 import { makeUid } from '../../../../api/uid';
 import { Images } from '../../../../components/images';
-import { PagedList, usePageRequests } from '../../../../components/pagedList';
+import { PagedList, usePageRequests } from '../../../../patterns/pagedList';
 import { EmptyListView } from '../../../../components/placeholders';
 import { NavBar } from '../../../../components/widgets/NavBar';
 import { useNavigation } from '../../../../navigation/context';
@@ -13,6 +13,7 @@ import { loadDataHandle, refreshDataHandle, resetStateByKey } from '../actions/w
 import { clearedFilter, initialWorkDailyFilter, isFilterActive } from '../filterOptions';
 import { selectAccount, selectInboxProjectId, selectWorksDaily } from '../selectors';
 import type { WorkDailyFilter, WorkDailyListItem } from '../types';
+import { isWorkItemId } from '../pushReaction';
 import { usePushWiring } from '../usePushWiring';
 import { FilterWorkDailyScreen } from './FilterWorkDailyScreen';
 import { InboxSearchPill } from './InboxSearchPill';
@@ -59,8 +60,12 @@ export function HomeScreen() {
     };
   }, [dispatch]);
 
+  // A row without its `Id` has no record to open.
   const openItem = useCallback(
-    (item: WorkDailyListItem) => navigation.navigate('workDailyDetail', { item }),
+    (item: WorkDailyListItem) => {
+      if (isWorkItemId(item.Id))
+        navigation.navigate('workDailyDetail', { item: { ...item, Id: item.Id } });
+    },
     [navigation],
   );
   usePushWiring(openItem);

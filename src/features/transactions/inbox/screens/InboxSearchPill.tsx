@@ -1,4 +1,12 @@
-import { Image, Pressable, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import {
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
 import { Icons } from '../../../../components/images';
 import { Color, FontSize } from '../../../../components/theme';
 import { filterChips, isFilterActive } from '../filterOptions';

@@ -20,7 +20,7 @@ import {
 } from '../actions/workDailyDetail';
 import { closeOpening, isOpening, newOpening } from '../openings';
 import { selectWorkDailyDetail } from '../selectors';
-import type { WorkDailyApproveRequest, WorkDailyListItem } from '../types';
+import type { OpenedWorkItem, WorkDailyApproveRequest } from '../types';
 import { ActionSheet, BusyBox, NoteDialog } from './DetailOverlay';
 
 type ModalView = 'sheet' | 'verify' | 'loading' | null;
@@ -36,8 +36,8 @@ function failureText(error: RequestError): string {
 export function WorkDailyDetailScreen() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
-  const route = useRoute<{ item: WorkDailyListItem }>();
-  const [itemFromList] = useState<WorkDailyListItem | null>(() => route.params.item ?? null);
+  const route = useRoute<'workDailyDetail'>();
+  const [itemFromList] = useState<OpenedWorkItem | null>(() => route.params.item ?? null);
   const id = itemFromList?.Id;
   // This opening's answers only; those of a closed or earlier opening are dropped.
   const [opening] = useState(newOpening);
@@ -73,13 +73,18 @@ export function WorkDailyDetailScreen() {
     wasRefreshing.current = isRefreshing;
   }, [isRefreshing, load]);
 
-  const heldProcessError = useRef(processError);
+  // A new outcome of the approval: a failure closes the overlay (the note stays typed).
+  const [seenProcessError, setSeenProcessError] = useState(processError);
+  if (processError !== seenProcessError) {
+    setSeenProcessError(processError);
+    if (processError?.hasError) setModalView(null);
+  }
+  const toldProcessError = useRef(processError);
   useEffect(() => {
-    const before = heldProcessError.current;
-    heldProcessError.current = processError;
+    const before = toldProcessError.current;
+    toldProcessError.current = processError;
     if (!processError || processError === before) return;
     if (processError.hasError) {
-      setModalView(null);
       showToast(failureText(processError), Platform.OS === 'ios' ? 'long' : 'short');
     } else if (processError.status === 200) {
       navigation.goBack(route.key);
@@ -178,7 +183,7 @@ const styles = StyleSheet.create({
   option: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   optionIcon: { width: 24, height: 24, tintColor: 'white' },
   overlay: {
-    ...StyleSheet.absoluteFillObject,
+    ...StyleSheet.absoluteFill,
     backgroundColor: Color.appOverView,
     alignItems: 'center',
     justifyContent: 'center',

@@ -16,7 +16,11 @@ export interface WorkDailyRowProps {
   onPress: (item: WorkDailyListItem) => void;
 }
 
-export const WorkDailyRow = memo(function WorkDailyRow({ item, index, onPress }: WorkDailyRowProps) {
+export const WorkDailyRow = memo(function WorkDailyRow({
+  item,
+  index,
+  onPress,
+}: WorkDailyRowProps) {
   const handled = item.Status === true;
   const read = item.IsView === true;
   return (
