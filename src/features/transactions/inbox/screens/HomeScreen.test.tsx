@@ -14,7 +14,11 @@ import {
 } from '../testing/fakeInbox';
 import { HomeScreen } from './HomeScreen';
 
-jest.mock('../../../../platform/push', () => require('../testing/fakeInbox').pushModule);
+jest.mock(
+  '../../../../platform/push',
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  () => require('../testing/fakeInbox').pushModule,
+);
 
 const LIST = '/api/WorkDaily/GetAllV2';
 let api: FakeInbox;
@@ -131,8 +135,6 @@ describe('the filter pill', () => {
     fireEvent.press(screen.getByTestId('inbox-filter-apply'));
     await waitFor(() => expect(screen.queryByTestId('screen-filterWorkDaily')).toBeNull());
   }
-  const chips = () =>
-    screen.queryAllByTestId(/^inbox-chip-/).map((c) => c.props.children.props.children);
 
   it('reads "Tìm kiếm" with no filter, and shows the type, keyword and option chips in order', async () => {
     await openInbox();

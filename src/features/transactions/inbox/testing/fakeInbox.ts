@@ -6,7 +6,7 @@ import {
   type FakeHttp,
   type SentRequest,
 } from '../../../../testing/fakeHttp';
-import type { HttpAnswer } from '../../../../platform/http';
+import { NoAnswerError, type HttpAnswer } from '../../../../platform/http';
 import type { PushEvent, PushListener, PushMessage } from '../../../../platform/pushTypes';
 
 export {
@@ -63,11 +63,15 @@ export interface FakeInbox extends FakeHttp {
   rows: InboxRow[];
   /** The next answers to `path` (oldest first) have this status and body. */
   answerNext(path: string, status: number, body: unknown, rawText?: string): void;
+  /** The next request to `path` gets no answer at all. */
+  dropNext(path: string): void;
 }
 
 export function fakeInbox({ rows = 45 } = {}): FakeInbox {
   const queued = new Map<string, HttpAnswer[]>();
+  const dropped = new Set<string>();
   const answer = (req: SentRequest): HttpAnswer => {
+    if (dropped.delete(req.path)) throw new NoAnswerError('dropped');
     const next = queued.get(req.path)?.shift();
     if (next) return next;
     switch (req.path) {
@@ -102,6 +106,9 @@ export function fakeInbox({ rows = 45 } = {}): FakeInbox {
       const reply = json(status, body);
       list.push(rawText === undefined ? reply : { ...reply, bodyText: rawText });
       queued.set(path, list);
+    },
+    dropNext: (path: string) => {
+      dropped.add(path);
     },
   });
   return api;
