@@ -8,4 +8,8 @@ config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: false, inlineRequires: true },
 });
 
+// Build flags are inlined into the transformed files: builds with other flags keep apart
+// caches, so a test build's stand-ins never reach a normal build, nor the reverse.
+config.cacheVersion = `${config.cacheVersion ?? ''}|push-test-phone:${process.env.EXPO_PUBLIC_PUSH_TEST_PHONE ?? ''}`;
+
 module.exports = config;

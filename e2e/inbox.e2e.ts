@@ -78,8 +78,10 @@ test('the inbox lists 20 work items a page, newest first, until the last short p
   // Unread rows are tinted; handled ones carry the tick.
   const unread = all.findIndex((w) => !w.IsView);
   const read = all.findIndex((w) => w.IsView);
-  expect(await byTestId(page, `workdaily-row-${unread}`).getAttribute('aria-label')).toBe('unread');
-  expect(await byTestId(page, `workdaily-row-${read}`).getAttribute('aria-label')).toBe('read');
+  expect(await byTestId(page, `workdaily-row-${unread}`).getAttribute('aria-label')).toBe(
+    'Chưa xem',
+  );
+  expect(await byTestId(page, `workdaily-row-${read}`).getAttribute('aria-label')).toBe('Đã xem');
   const background = (i: number) =>
     byTestId(page, `workdaily-row-${i}`).evaluate((el) => getComputedStyle(el).backgroundColor);
   expect(await background(unread)).toBe('rgb(237, 242, 250)');
@@ -120,6 +122,20 @@ test('the inbox lists 20 work items a page, newest first, until the last short p
 
 test('a type and a keyword filter narrow the list; the clear icon restores it', async () => {
   const page = await openInbox();
+  // The browser's Back closes the type picker, then the form, applying nothing.
+  await byTestId(page, 'inbox-search-pill').click();
+  await byTestId(page, 'inbox-filter-keyword').fill('abc');
+  await byTestId(page, 'inbox-filter-type').click();
+  await byTestId(page, 'cate-row-1').waitFor();
+  await page.goBack();
+  await byTestId(page, 'screen-selectCate').waitFor({ state: 'detached' });
+  await byTestId(page, 'screen-filterWorkDaily').waitFor();
+  await page.goBack();
+  await byTestId(page, 'screen-filterWorkDaily').waitFor({ state: 'detached' });
+  await byTestId(page, 'inbox-search-pill').getByText('Tìm kiếm').waitFor();
+  expect(await pagesAsked()).toEqual([1]);
+  expect(await byTestId(page, 'alert').count()).toBe(0);
+
   await byTestId(page, 'inbox-search-pill').click();
   await byTestId(page, 'screen-filterWorkDaily').waitFor();
   await byTestId(page, 'inbox-filter-type').click();
@@ -269,7 +285,9 @@ test.each([
     const all = expected();
     const row = all.findIndex((w) => !w.Status && !w.IsView);
     const item = all[row];
-    expect(await byTestId(page, `workdaily-row-${row}`).getAttribute('aria-label')).toBe('unread');
+    expect(await byTestId(page, `workdaily-row-${row}`).getAttribute('aria-label')).toBe(
+      'Chưa xem',
+    );
 
     await byTestId(page, `workdaily-row-${row}`).click();
     await byTestId(page, 'workdaily-tabs').waitFor();
@@ -293,7 +311,7 @@ test.each([
     await page.getByText('Xử lý thành công').waitFor();
 
     const target = byTestId(page, `workdaily-row-${row}`);
-    expect(await target.getAttribute('aria-label')).toBe('read');
+    expect(await target.getAttribute('aria-label')).toBe('Đã xem');
     expect(await target.locator('[data-testid="workdaily-tick-done"]').count()).toBe(1);
     expect(await session.admin.get(`workDaily/item?Id=${item.Id}`)).toEqual({
       Id: item.Id,

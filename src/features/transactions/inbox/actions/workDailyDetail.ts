@@ -2,9 +2,9 @@
 import { requestHandle } from '../../../../api/request';
 import type { Dispatch, Thunk } from '../../../../api/session';
 import { ActionTypes } from '../../../../store/actionTypes';
-import type { Action, ResetByKeyPayload } from '../../../../store/types';
+import type { ResetByKeyPayload } from '../../../../store/types';
 import { workDailyEndpoints, type WorkDailyApproveRequest } from '../endpoints';
-import type { InboxAction } from '../types';
+import type { InboxAction, WorkDailyDetailRecord } from '../types';
 
 const always = () => true;
 
@@ -22,7 +22,7 @@ function forOpening(thunk: Thunk, isCurrent: () => boolean, dropped: ReadonlySet
   };
 }
 
-const loadRecord = requestHandle<number, { Id: number }, InboxRecord, InboxAction>({
+const loadRecord = requestHandle<number, { Id: number }, WorkDailyDetailRecord, InboxAction>({
   types: {
     request: ActionTypes.WORKDAILY_DETAIL_REQUEST,
     success: ActionTypes.WORKDAILY_DETAIL_SUCCESS,
@@ -34,9 +34,6 @@ const loadRecord = requestHandle<number, { Id: number }, InboxRecord, InboxActio
     { type: ActionTypes.WORKDAILY_DETAIL_SUCCESS, payload: { Id, data, status: 200 } },
   ],
 });
-type InboxRecord = typeof workDailyEndpoints.get extends { decode: (i: unknown) => infer T }
-  ? Exclude<T, symbol>
-  : never;
 
 const loadTypes = new Set<string>([
   ActionTypes.WORKDAILY_DETAIL_REQUEST,
@@ -89,5 +86,3 @@ export const resetStateByKey = (payload: ResetByKeyPayload): InboxAction => ({
   type: ActionTypes.WORKDAILY_DETAIL_RESET_BY_KEY,
   payload,
 });
-
-export type { Action };

@@ -29,7 +29,7 @@ export const WorkDailyRow = memo(function WorkDailyRow({
       onPress={() => onPress(item)}
       activeOpacity={0.6}
       testID={`workdaily-row-${index}`}
-      aria-label={read ? 'read' : 'unread'}
+      aria-label={read ? 'Đã xem' : 'Chưa xem'}
     >
       <FallbackImage
         source={{ uri: item.Avatar }}
