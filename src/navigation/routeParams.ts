@@ -83,7 +83,7 @@ export interface RouteParamMap {
 
 /** The tabs of `main` take no parameters, but for the booking tab's returned filter. */
 export interface TabParamMap {
-  workDailys: undefined | { filterResult?: Record<string, unknown> };
+  workDailys: undefined;
   customers: undefined;
   projects: undefined;
   bookings: undefined | { filterResult?: Record<string, unknown> };

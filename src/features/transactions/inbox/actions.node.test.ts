@@ -6,6 +6,7 @@ import {
 import { startSandbox, type Sandbox } from '../../../../sandbox/server';
 import { makeUid } from '../../../api/uid';
 import { showAlert } from '../../../platform/alert';
+import { exitApp } from '../../../platform/appExit';
 import { ActionTypes } from '../../../store/actionTypes';
 import { sandboxClient } from '../../../testing/sandboxClient';
 import { signedInStore, type RecordingStore } from '../../../testing/sessionStore';
@@ -17,6 +18,7 @@ import type { WorkDailyDetailRecord, WorkDailyListItem } from './types';
 jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }), { virtual: true });
 jest.mock('../../../platform/appExit', () => ({ exitApp: jest.fn() }), { virtual: true });
 const alerts = jest.mocked(showAlert);
+const exits = jest.mocked(exitApp);
 
 const demo = demoAccounts[0];
 const NO_CACHE = 'no-cache, no-store, must-revalidate';
@@ -35,6 +37,7 @@ afterAll(() => sandbox.close());
 beforeEach(async () => {
   sandbox.reset();
   alerts.mockReset();
+  exits.mockReset();
 });
 
 async function signedIn(): Promise<RecordingStore> {
@@ -197,7 +200,14 @@ describe('the inbox page request', () => {
     expect(await admin.log('/api/Account/Logout')).toHaveLength(0);
     await store.dispatch(list.loadDataHandle(pageArgs(store)));
     expect(alerts).toHaveBeenCalledTimes(2);
-    alerts.mock.calls[1][2]?.[1].onPress?.();
+    // "Đóng ứng dụng" signs out, then ends the app.
+    exits.mockImplementation(() => {
+      expect(store.types().at(-1)).toBe('LOGOUT_SUCCESS');
+    });
+    const before = store.types().length;
+    alerts.mock.calls[1][2]?.[0].onPress?.();
+    expect(exits).toHaveBeenCalledTimes(1);
+    expect(store.types().slice(before)).toEqual(['LOGOUT_SUCCESS']);
   });
 
   it('reports an unanswered request as 600', async () => {
