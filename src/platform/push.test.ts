@@ -53,6 +53,7 @@ function loadAdapter(os: 'ios' | 'android') {
   Object.defineProperty(Platform, 'OS', { get: () => os, configurable: true });
   let adapter!: typeof import('./push.native');
   jest.isolateModules(() => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
     adapter = require('./push.native');
   });
   const handler = mocked.setNotificationHandler.mock.calls.at(-1)?.[0];
