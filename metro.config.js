@@ -8,8 +8,13 @@ config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: false, inlineRequires: true },
 });
 
-// Build flags are inlined into the transformed files: builds with other flags keep apart
-// caches, so a test build's stand-ins never reach a normal build, nor the reverse.
-config.cacheVersion = `${config.cacheVersion ?? ''}|push-test-phone:${process.env.EXPO_PUBLIC_PUSH_TEST_PHONE ?? ''}`;
+// The browser tests' build inlines settings of its own: its transforms are cached apart,
+// so a later ordinary build never reuses them, nor the reverse.
+const testFlags = ['EXPO_PUBLIC_TEST_ROUTES', 'EXPO_PUBLIC_PUSH_TEST_PHONE'].filter(
+  (name) => process.env[name] === '1',
+);
+if (testFlags.length > 0) {
+  config.cacheVersion = `${config.cacheVersion ?? ''}+${testFlags.join('+')}`;
+}
 
 module.exports = config;

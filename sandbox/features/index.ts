@@ -4,10 +4,12 @@ import { accountFeature } from './account';
 import { catalogueFeature } from './catalogue';
 import { customersFeature } from './customers';
 import { workDailyFeature } from './transactions/workDaily';
+import { reportsFeature } from './reports';
 
 export const features: SandboxFeature[] = [
   accountFeature,
   catalogueFeature,
   customersFeature,
   workDailyFeature,
+  reportsFeature,
 ];
