@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
 import { makeUid } from '../../../../api/uid';
 import { getCurrentRouteName, type NavState } from '../../../../navigation/router';
 import type { AppStore } from '../../../../store/store';
@@ -112,6 +113,42 @@ describe('the inbox list', () => {
     fireEvent.press(screen.getByTestId('list-error'));
     await screen.findByTestId('workdaily-row-0');
     expect(api.to(LIST).map((r) => r.query.CurrentPage)).toEqual(['1', '1']);
+  });
+
+  it('a pull to refresh shows its title and replaces the rows with page 1', async () => {
+    const { store } = await openInbox();
+    fireEvent(screen.getByTestId('inbox-list'), 'endReached');
+    await waitFor(() => expect(store.getState().worksdaily.currentPage).toBe(2));
+    api.rows = api.rows.map((r) => ({ ...r, CustomerName: `Mới ${r.Id}` }));
+    api.hold(true);
+    fireEvent(screen.UNSAFE_getByType(RefreshControl), 'refresh');
+    expect(screen.UNSAFE_getByType(RefreshControl).props).toMatchObject({
+      refreshing: true,
+      title: 'Đang làm mới...',
+    });
+    await waitFor(() => expect(api.to(LIST)).toHaveLength(3));
+    api.hold(false);
+    await act(() => api.release());
+    await waitFor(() => expect(store.getState().worksdaily.isRefreshing).toBe(false));
+    const rows = store.getState().worksdaily.worksDailyData;
+    expect(rows).toHaveLength(20);
+    expect(rows[0].CustomerName).toBe('Mới 1');
+    expect(api.to(LIST).map((r) => r.query.CurrentPage)).toEqual(['1', '2', '1']);
+  });
+
+  it('a retry after a failed refresh replaces the rows, never appends page 1 to them', async () => {
+    const { store } = await openInbox();
+    fireEvent(screen.getByTestId('inbox-list'), 'endReached');
+    await waitFor(() => expect(store.getState().worksdaily.currentPage).toBe(2));
+    api.failNext(LIST, 500);
+    fireEvent(screen.UNSAFE_getByType(RefreshControl), 'refresh');
+    await screen.findByText('LỖI KẾT NỐI');
+    fireEvent.press(screen.getByTestId('list-error'));
+    await screen.findByTestId('workdaily-row-0');
+    expect(store.getState().worksdaily.worksDailyData.map((r) => r.Id)).toEqual(
+      api.rows.slice(0, 20).map((r) => r.Id),
+    );
+    expect(api.to(LIST).map((r) => r.query.CurrentPage)).toEqual(['1', '2', '1', '1']);
   });
 
   it('a tap on a row opens its work item', async () => {
