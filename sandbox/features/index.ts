@@ -3,11 +3,13 @@ import type { SandboxFeature } from '../routes';
 import { accountFeature } from './account';
 import { catalogueFeature } from './catalogue';
 import { customersFeature } from './customers';
+import { workDailyFeature } from './transactions/workDaily';
 import { reportsFeature } from './reports';
 
 export const features: SandboxFeature[] = [
   accountFeature,
   catalogueFeature,
   customersFeature,
+  workDailyFeature,
   reportsFeature,
 ];

@@ -10,6 +10,7 @@ import type {
   ProductListItem,
 } from '../features/catalogue/types';
 import type { CustomerListItem } from '../features/customers/types';
+import type { OpenedWorkItem } from '../features/transactions/inbox/types';
 import type { ProjectMenuEntry } from '../features/catalogue/projectMenu';
 import type { ReportFilter } from '../features/reports/types';
 import type { RouteName } from './routeNames';
@@ -65,7 +66,7 @@ export interface RouteParamMap {
   employees: PickerParams;
   schedules: undefined;
   // transactions
-  workDailyDetail: { item: OpenedRow };
+  workDailyDetail: { item: OpenedWorkItem };
   bookingDetail: { item: OpenedRow };
   bookingEdit: { screenKey: string } | { Id: number };
   filterBooking: FilterParams<Record<string, unknown>>;
@@ -85,7 +86,7 @@ export interface RouteParamMap {
 
 /** The tabs of `main` take no parameters, but for the booking tab's returned filter. */
 export interface TabParamMap {
-  workDailys: undefined | { filterResult?: Record<string, unknown> };
+  workDailys: undefined;
   customers: undefined;
   projects: undefined;
   bookings: undefined | { filterResult?: Record<string, unknown> };

@@ -2,8 +2,7 @@
 import { ActionTypes } from '../../store/actionTypes';
 import { resetOnlyReducer } from '../../store/sliceKit';
 
-export const worksdaily = resetOnlyReducer(ActionTypes.WORKDAILY_GETLIST_RESET_BY_KEY, {});
-export const workDailyDetail = resetOnlyReducer(ActionTypes.WORKDAILY_DETAIL_RESET_BY_KEY, {});
+export { worksdaily, workDailyDetail } from './inbox/reducers';
 export const bookings = resetOnlyReducer(ActionTypes.BOOKINGS_GETLIST_RESET_BY_KEY, {});
 export const projectsBooking = resetOnlyReducer(ActionTypes.SEARCH_PROJECTS_LOAD_RESET_BY_KEY, {});
 export const bookingDetail = resetOnlyReducer(ActionTypes.BOOKING_DETAIL_RESET_BY_KEY, {});
