@@ -1,7 +1,13 @@
 // Every feature the sandbox answers for.
 import type { SandboxFeature } from '../routes';
 import { accountFeature } from './account';
+import { calendarFeature } from './calendar';
 import { catalogueFeature } from './catalogue';
 import { customersFeature } from './customers';
 
-export const features: SandboxFeature[] = [accountFeature, catalogueFeature, customersFeature];
+export const features: SandboxFeature[] = [
+  accountFeature,
+  catalogueFeature,
+  customersFeature,
+  calendarFeature,
+];
