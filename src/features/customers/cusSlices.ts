@@ -52,8 +52,7 @@ function cusDetailExtra(
 ): DetailState<CustomerDetailRecord> | undefined {
   if (action.type !== ActionTypes.CUSTOMERS_EDIT_UPDATE_ITEM_TO_LIST) return undefined;
   const payload = action.payload as
-    | (CrossUpdatePayload & { updateData?: CustomerDetailRecord })
-    | undefined;
+    (CrossUpdatePayload & { updateData?: CustomerDetailRecord }) | undefined;
   const held = state.detailData;
   if (!payload || !held) return undefined;
   if (payload.typeAction === 'UPDATE' && payload.updateData) {
@@ -110,4 +109,3 @@ export function cusEdit(state: CusEditState = cusEditInitial, action: Action): C
       return state;
   }
 }
-

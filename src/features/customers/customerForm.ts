@@ -109,7 +109,7 @@ export function listRowOf(r: CustomerEditRecord, Id: number): CustomerListItem {
     FullName: r.IsPersonal === false ? t('CompanyName') : `${t('LastName')} ${t('FirstName')}`,
     ShortName: `${t('LastName').charAt(0)}${t('FirstName').charAt(0)}`.toUpperCase(),
     Mobile: t('Mobile'),
-    GroupName: group.Id !== 0 ? (group.Name ?? '') : NO_GROUP_NAME,
+    GroupName: (group.Id ?? 0) !== 0 ? (group.Name ?? '') : NO_GROUP_NAME,
     Description: t('Note'),
     // Kept so the send-mail form and the picker still see the address.
     Email: t('Email'),

@@ -66,7 +66,10 @@ const person: CustomerEditRecord = {
 describe('the customer form record', () => {
   test.each([
     [{ ...blankCustomer(true) }, ['LastName', 'FirstName', 'Mobile']],
-    [{ ...blankCustomer(false) }, ['CompanyName', 'CompanyTaxCode', 'LastName', 'FirstName', 'Mobile']],
+    [
+      { ...blankCustomer(false) },
+      ['CompanyName', 'CompanyTaxCode', 'LastName', 'FirstName', 'Mobile'],
+    ],
     [{ ...person }, []],
     [{ ...person, IsPersonal: false, CompanyName: 'Công ty A' }, ['CompanyTaxCode']],
   ])('required fields left empty %#', (record, empty) => {
@@ -74,13 +77,45 @@ describe('the customer form record', () => {
   });
 
   test('the insert body keeps the field order and the short name as typed', () => {
-    const body = insertBody({ ...person, GroupCustomer: { Id: 3, Name: 'VIP' }, MyJob: { Id: 2, Name: 'Kỹ sư' } });
+    const body = insertBody({
+      ...person,
+      GroupCustomer: { Id: 3, Name: 'VIP' },
+      MyJob: { Id: 2, Name: 'Kỹ sư' },
+    });
     expect(Object.keys(body)).toEqual([
-      'CompanyName', 'CompanyTaxCode', 'CompanyAddress', 'IsPersonal', 'LastName', 'FirstName',
-      'ShortName', 'Mobile', 'GroupId', 'Address1', 'Address2', 'IDNo', 'PlaceOfIssue', 'JobId',
-      'Company', 'Position', 'Email', 'Note', 'StaffId', 'dd', 'MM', 'yyyy', 'dd2', 'MM2', 'yyyy2',
+      'CompanyName',
+      'CompanyTaxCode',
+      'CompanyAddress',
+      'IsPersonal',
+      'LastName',
+      'FirstName',
+      'ShortName',
+      'Mobile',
+      'GroupId',
+      'Address1',
+      'Address2',
+      'IDNo',
+      'PlaceOfIssue',
+      'JobId',
+      'Company',
+      'Position',
+      'Email',
+      'Note',
+      'StaffId',
+      'dd',
+      'MM',
+      'yyyy',
+      'dd2',
+      'MM2',
+      'yyyy2',
     ]);
-    expect(body).toMatchObject({ ShortName: 'aN', GroupId: 3, JobId: 2, IsPersonal: true, StaffId: 0 });
+    expect(body).toMatchObject({
+      ShortName: 'aN',
+      GroupId: 3,
+      JobId: 2,
+      IsPersonal: true,
+      StaffId: 0,
+    });
   });
 
   test('the update body ends with the record check value sent back unchanged', () => {
@@ -90,10 +125,29 @@ describe('the customer form record', () => {
   });
 
   test.each([
-    [person, { FullName: 'Nguyễn an', ShortName: 'NA', GroupName: 'Chưa phân loại', Email: 'an@example.vn', Description: 'Gọi lại' }],
     [
-      { ...person, IsPersonal: false, CompanyName: 'Công ty Sông Hàn', GroupCustomer: { Id: 2, Name: 'VIP', BackgroundColor: '#f00', TextColor: '#fff' } },
-      { FullName: 'Công ty Sông Hàn', GroupName: 'VIP', BackgroundColor: '#f00', TextColor: '#fff' },
+      person,
+      {
+        FullName: 'Nguyễn an',
+        ShortName: 'NA',
+        GroupName: 'Chưa phân loại',
+        Email: 'an@example.vn',
+        Description: 'Gọi lại',
+      },
+    ],
+    [
+      {
+        ...person,
+        IsPersonal: false,
+        CompanyName: 'Công ty Sông Hàn',
+        GroupCustomer: { Id: 2, Name: 'VIP', BackgroundColor: '#f00', TextColor: '#fff' },
+      },
+      {
+        FullName: 'Công ty Sông Hàn',
+        GroupName: 'VIP',
+        BackgroundColor: '#f00',
+        TextColor: '#fff',
+      },
     ],
   ])('the list row %#', (record, row) => {
     expect(listRowOf(record as CustomerEditRecord, 12)).toMatchObject({ Id: 12, ...row });
@@ -119,15 +173,26 @@ describe('the customer form record', () => {
       CreatedBy: 'kept',
     });
     expect(data).toMatchObject({
-      GroupId: 2, GroupName: 'VIP', BackgroundColor: '#f00', TextColor: '#fff', JobId: 5,
-      JobName: 'Kỹ sư', DateOfBirth: '1996-02-29T00:00:00', DateOfIssue: '0001-01-01T00:00:00',
+      GroupId: 2,
+      GroupName: 'VIP',
+      BackgroundColor: '#f00',
+      TextColor: '#fff',
+      JobId: 5,
+      JobName: 'Kỹ sư',
+      DateOfBirth: '1996-02-29T00:00:00',
+      DateOfIssue: '0001-01-01T00:00:00',
       CreatedBy: 'kept',
     });
   });
 });
 
 describe('the calendar day map', () => {
-  const item = (Id: number, DateStart: string, FormId = 2): CalendarItem => ({ Id, FormId, DateStart, Title: 't' });
+  const item = (Id: number, DateStart: string, FormId = 2): CalendarItem => ({
+    Id,
+    FormId,
+    DateStart,
+    Title: 't',
+  });
   const items = [
     item(1, '1990-01-15T00:00:00', 1),
     item(2, '2027-01-15T09:30:00'),

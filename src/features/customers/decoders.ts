@@ -4,6 +4,7 @@ import type {
   CalendarItem,
   CustomerContractEntry,
   CustomerDetailRecord,
+  CustomerGroupListItem,
   CustomerHistoryEntry,
   JobListItem,
 } from './types';
@@ -42,10 +43,33 @@ const contractShape = {
 };
 
 const TEXTS = [
-  'LastName', 'FirstName', 'CompanyName', 'CompanyTaxCode', 'CompanyAddress', 'Mobile',
-  'Email', 'GroupName', 'BackgroundColor', 'TextColor', 'JobName', 'Address1', 'Address2',
-  'DateOfBirth', 'DateOfIssue', 'IDNo', 'PlaceOfIssue', 'Company', 'Position', 'Note',
-  'dd', 'MM', 'yyyy', 'dd2', 'MM2', 'yyyy2', 'UID',
+  'LastName',
+  'FirstName',
+  'CompanyName',
+  'CompanyTaxCode',
+  'CompanyAddress',
+  'Mobile',
+  'Email',
+  'GroupName',
+  'BackgroundColor',
+  'TextColor',
+  'JobName',
+  'Address1',
+  'Address2',
+  'DateOfBirth',
+  'DateOfIssue',
+  'IDNo',
+  'PlaceOfIssue',
+  'Company',
+  'Position',
+  'Note',
+  'dd',
+  'MM',
+  'yyyy',
+  'dd2',
+  'MM2',
+  'yyyy2',
+  'UID',
 ];
 
 /** The record of "/api/Customer/Get" with its key, group and job added; null when it is none. */
@@ -102,3 +126,11 @@ export function insertedIdOf(body: unknown): number | null {
     ? body.Data
     : null;
 }
+
+export const groupRowsOf = (body: unknown) =>
+  listOf<CustomerGroupListItem>(body, {
+    Id: num,
+    Name: text,
+    BackgroundColor: text,
+    TextColor: text,
+  });

@@ -51,7 +51,10 @@ export const deleteHandle = requestHandle<RecordArgs>({
       type: ActionTypes.CUSTOMERS_DETAIL_DELETE_SUCCESS,
       payload: { data: body, status: 200, statusText: serverMessage(body) ?? null },
     },
-    { type: ActionTypes.CUSTOMERS_EDIT_UPDATE_ITEM_TO_LIST, payload: { data: Id, typeAction: 'DELETE' } },
+    {
+      type: ActionTypes.CUSTOMERS_EDIT_UPDATE_ITEM_TO_LIST,
+      payload: { data: Id, typeAction: 'DELETE' },
+    },
   ],
 });
 

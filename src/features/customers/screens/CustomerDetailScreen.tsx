@@ -38,7 +38,10 @@ export const DELETE_ALERT_DELAY_MS = 50;
 
 const deleteToastLength = Platform.OS === 'ios' ? 'long' : 'short';
 
-export function titleOf(record: CustomerDetailRecord | null, item: Partial<CustomerListItem>): string {
+export function titleOf(
+  record: CustomerDetailRecord | null,
+  item: Partial<CustomerListItem>,
+): string {
   if (!record) return typeof item.FullName === 'string' ? item.FullName : '';
   if (record.IsPersonal === false) return record.CompanyName ?? '';
   return `${record.LastName ?? ''} ${record.FirstName ?? ''}`;
@@ -49,7 +52,12 @@ function CustomerTabs({ record }: { record: CustomerDetailRecord }) {
     <ContentTab
       testID="customer-tabs"
       tabs={[
-        { key: 'info', title: 'Thông tin', icon: Icons.infotab, render: () => <InfoScreen detailData={record} /> },
+        {
+          key: 'info',
+          title: 'Thông tin',
+          icon: Icons.infotab,
+          render: () => <InfoScreen detailData={record} />,
+        },
         {
           key: 'histories',
           title: 'Lịch sử',
@@ -62,7 +70,9 @@ function CustomerTabs({ record }: { record: CustomerDetailRecord }) {
           title: 'Giao dịch',
           icon: Icons.contracttab,
           badge: record.Contracts.length,
-          render: () => <ContractsScreen contracts={record.Contracts} totalDebt={record.TotalDebt} />,
+          render: () => (
+            <ContractsScreen contracts={record.Contracts} totalDebt={record.TotalDebt} />
+          ),
         },
       ]}
     />
@@ -115,7 +125,10 @@ export function CustomerDetailScreen() {
   useOutcome(detail.CUSTOMER_DELETE_ERROR, (outcome) => {
     if (outcome.hasError) {
       // No answer, or an answer without a message, still says what happened.
-      const text = typeof outcome.statusText === 'string' && outcome.statusText !== '' ? outcome.statusText : WRITE_FAILED;
+      const text =
+        typeof outcome.statusText === 'string' && outcome.statusText !== ''
+          ? outcome.statusText
+          : WRITE_FAILED;
       showToast(text, deleteToastLength);
     } else if (outcome.status === 200) {
       navigation.goBack();
@@ -167,12 +180,17 @@ export function CustomerDetailScreen() {
         navigation.navigate('customerEdit');
       },
     });
-  if (operations.includes(45)) entries.push({ key: 'process', title: 'Xử lý', onPress: () => setShowVerify(true) });
+  if (operations.includes(45))
+    entries.push({ key: 'process', title: 'Xử lý', onPress: () => setShowVerify(true) });
   if (operations.includes(2)) entries.push({ key: 'delete', title: 'Xóa', onPress: askDelete });
 
   const showSheetIcon = detailData !== null && operations.some((code) => code !== 1);
   const right = showSheetIcon ? (
-    <TouchableOpacity style={styles.sheetButton} onPress={() => setShowActionSheet(true)} testID="customer-options">
+    <TouchableOpacity
+      style={styles.sheetButton}
+      onPress={() => setShowActionSheet(true)}
+      testID="customer-options"
+    >
       <Image source={Icons.actionSheet} style={styles.sheetIcon} />
     </TouchableOpacity>
   ) : (

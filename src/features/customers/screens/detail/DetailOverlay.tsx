@@ -145,7 +145,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   cancelText: { fontWeight: '600' },
-  dialog: { width: Screen.width * 0.8, backgroundColor: 'white', borderRadius: 8, overflow: 'hidden' },
+  dialog: {
+    width: Screen.width * 0.8,
+    backgroundColor: 'white',
+    borderRadius: 8,
+    overflow: 'hidden',
+  },
   dialogTitle: {
     backgroundColor: Color.appTheme,
     color: 'white',
@@ -165,7 +170,11 @@ const styles = StyleSheet.create({
     color: 'black',
     fontSize: FontSize.medium,
   },
-  dialogButtons: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: Color.grayBorder },
+  dialogButtons: {
+    flexDirection: 'row',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: Color.grayBorder,
+  },
   dialogButton: { flex: 1, paddingVertical: 12, alignItems: 'center' },
   skipText: { color: 'gray', fontSize: FontSize.medium },
   saveText: { color: Color.appTheme, fontSize: FontSize.medium, fontWeight: 'bold' },

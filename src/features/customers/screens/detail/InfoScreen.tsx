@@ -36,9 +36,22 @@ function Row({
   );
 }
 
-function RoundButton({ icon, onPress, testID }: { icon: number; onPress: () => void; testID: string }) {
+function RoundButton({
+  icon,
+  onPress,
+  testID,
+}: {
+  icon: number;
+  onPress: () => void;
+  testID: string;
+}) {
   return (
-    <TouchableOpacity style={styles.round} onPress={onPress} testID={testID} accessibilityRole="button">
+    <TouchableOpacity
+      style={styles.round}
+      onPress={onPress}
+      testID={testID}
+      accessibilityRole="button"
+    >
       <Image source={icon} style={styles.roundIcon} />
     </TouchableOpacity>
   );
@@ -52,17 +65,33 @@ export function InfoScreen({ detailData }: { detailData: CustomerDetailRecord })
       {person ? (
         <>
           <Row label="Di động" value={detailData.Mobile} testID="info-mobile">
-            <RoundButton icon={Icons.call} onPress={() => void callCustomer(detailData.Mobile)} testID="info-call" />
-            <RoundButton icon={Icons.message} onPress={() => void textCustomer(detailData.Mobile)} testID="info-sms" />
+            <RoundButton
+              icon={Icons.call}
+              onPress={() => void callCustomer(detailData.Mobile)}
+              testID="info-call"
+            />
+            <RoundButton
+              icon={Icons.message}
+              onPress={() => void textCustomer(detailData.Mobile)}
+              testID="info-sms"
+            />
           </Row>
           <Row label="Email" value={detailData.Email} testID="info-email">
-            <RoundButton icon={Icons.sent_email} onPress={() => void mailCustomer(detailData.Email)} testID="info-mail" />
+            <RoundButton
+              icon={Icons.sent_email}
+              onPress={() => void mailCustomer(detailData.Email)}
+              testID="info-mail"
+            />
           </Row>
         </>
       ) : (
         <>
           <Row label="Mã số thuế" value={detailData.CompanyTaxCode} testID="info-taxcode" />
-          <Row label="Địa chỉ công ty" value={detailData.CompanyAddress} testID="info-companyaddress" />
+          <Row
+            label="Địa chỉ công ty"
+            value={detailData.CompanyAddress}
+            testID="info-companyaddress"
+          />
         </>
       )}
       <Row

@@ -21,6 +21,8 @@ async function handOver(address: string | null, wrong: string): Promise<void> {
   }
 }
 
-export const callCustomer = (mobile: unknown) => handOver(numberAddress('tel', mobile), WRONG_NUMBER);
-export const textCustomer = (mobile: unknown) => handOver(numberAddress('sms', mobile), WRONG_NUMBER);
+export const callCustomer = (mobile: unknown) =>
+  handOver(numberAddress('tel', mobile), WRONG_NUMBER);
+export const textCustomer = (mobile: unknown) =>
+  handOver(numberAddress('sms', mobile), WRONG_NUMBER);
 export const mailCustomer = (email: unknown) => handOver(mailAddress(email), WRONG_ADDRESS);
