@@ -3,7 +3,8 @@
 import { fail, ok } from '../http';
 import { forbidNoCache, intParam, type Ctx, type SandboxFeature } from '../routes';
 import type { SandboxState } from '../state';
-import { customersData, detailStore } from './customers';
+import { customerEndpoints } from '../../src/features/customers/endpoints';
+import { callOf, customersData, detailStore } from './customers';
 import { dateText, detailOf } from './customers/detail';
 
 export interface CalendarItem {
@@ -94,5 +95,5 @@ function listCalendar(ctx: Ctx) {
 
 export const calendarFeature: SandboxFeature = {
   name: 'calendar',
-  routes: [{ method: 'GET', path: '/api/Calendar/GetAll', auth: 'bearer', handler: listCalendar }],
+  routes: [{ ...callOf(customerEndpoints.calendar), auth: 'bearer', handler: listCalendar }],
 };

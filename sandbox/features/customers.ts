@@ -11,6 +11,7 @@ import {
   type SandboxFeature,
 } from '../routes';
 import type { SandboxState } from '../state';
+import { customerEndpoints } from '../../src/features/customers/endpoints';
 import { avatarPng } from './customers/avatar';
 import {
   answerOf,
@@ -32,6 +33,11 @@ import {
   type CustomersData,
   type StaffRecord,
 } from './customers/seed';
+
+/** Where the app sends a call, read off its endpoint table. */
+export function callOf(ep: { method: 'GET' | 'POST' | 'PUT' | 'DELETE'; path: string }) {
+  return { method: ep.method, path: ep.path };
+}
 
 export function customersData(state: SandboxState): CustomersData {
   return state.feature('customers', seedCustomers);
@@ -354,14 +360,13 @@ export const customersFeature: SandboxFeature = {
         return ok(customersData(ctx.state).groups);
       },
     },
-    { method: 'GET', path: '/api/Customer/Get', auth: 'bearer', handler: getCustomer },
-    { method: 'DELETE', path: '/api/Customer/Delete', auth: 'bearer', handler: deleteCustomer },
-    { method: 'POST', path: '/api/Customer/Process', auth: 'bearer', handler: processCustomer },
-    { method: 'POST', path: '/api/Customer/Insert', auth: 'bearer', handler: insertCustomer },
-    { method: 'PUT', path: '/api/Customer/Update', auth: 'bearer', handler: updateCustomer },
+    { ...callOf(customerEndpoints.get), auth: 'bearer', handler: getCustomer },
+    { ...callOf(customerEndpoints.remove), auth: 'bearer', handler: deleteCustomer },
+    { ...callOf(customerEndpoints.process), auth: 'bearer', handler: processCustomer },
+    { ...callOf(customerEndpoints.insert), auth: 'bearer', handler: insertCustomer },
+    { ...callOf(customerEndpoints.update), auth: 'bearer', handler: updateCustomer },
     {
-      method: 'GET',
-      path: '/api/Customer/JobGetList',
+      ...callOf(customerEndpoints.jobs),
       auth: 'bearer',
       handler: (ctx) => {
         forbidNoCache(ctx);

@@ -1,7 +1,7 @@
 import { ActionTypes } from '../../store/actionTypes';
-import type { Action } from '../../store/types';
+import { foreignAction } from '../../testing/actions';
 import { cusDetail, cusEdit, cusEditInitial, type CusDetailState } from './cusSlices';
-import type { CustomerDetailRecord } from './types';
+import type { CustomerDetailRecord, CustomersAction } from './types';
 
 const record = (extra: Partial<CustomerDetailRecord> = {}): CustomerDetailRecord => ({
   Id: 7,
@@ -17,8 +17,8 @@ const record = (extra: Partial<CustomerDetailRecord> = {}): CustomerDetailRecord
   MyJob: { Id: 0, Name: '' },
   ...extra,
 });
-const A = (type: string, payload?: unknown): Action => ({ type, payload });
-const initial = cusDetail(undefined, { type: '@@init' });
+const A = (type: string, payload?: unknown): CustomersAction => foreignAction(type, payload);
+const initial = cusDetail(undefined, foreignAction('@@init'));
 const held: CusDetailState = cusDetail(
   initial,
   A(ActionTypes.CUSTOMERS_DETAIL_SUCCESS, { data: record(), status: 200 }),
@@ -39,7 +39,7 @@ describe('cusDetail slice', () => {
     });
   });
 
-  test.each<[string, CusDetailState, Action, Partial<CusDetailState>]>([
+  test.each<[string, CusDetailState, CustomersAction, Partial<CusDetailState>]>([
     [
       'load request',
       initial,
@@ -151,7 +151,7 @@ describe('cusDetail slice', () => {
 });
 
 describe('cusEdit slice', () => {
-  test.each<[string, Action, object]>([
+  test.each<[string, CustomersAction, object]>([
     [
       'request',
       A(ActionTypes.CUSTOMERS_EDIT_REQUEST),

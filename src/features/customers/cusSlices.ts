@@ -6,14 +6,8 @@ import {
   type DetailConfig,
   type DetailState,
 } from '../../store/sliceKit';
-import type {
-  Action,
-  CrossUpdatePayload,
-  FailurePayload,
-  RequestError,
-  ResetByKeyPayload,
-} from '../../store/types';
-import type { CustomerDetailRecord, ProcessData } from './types';
+import type { Action, RequestError } from '../../store/types';
+import type { CustomerDetailRecord, CustomerHistoryEntry, CustomersAction } from './types';
 
 export const cusDetailConfig: DetailConfig = {
   load: {
@@ -48,31 +42,35 @@ export type CusDetailState = DetailState<CustomerDetailRecord> & {
 /** A saved form or a handling note, shown at once on the open detail. */
 function cusDetailExtra(
   state: DetailState<CustomerDetailRecord>,
-  action: Action,
+  action: CustomersAction,
 ): DetailState<CustomerDetailRecord> | undefined {
   if (action.type !== ActionTypes.CUSTOMERS_EDIT_UPDATE_ITEM_TO_LIST) return undefined;
-  const payload = action.payload as
-    (CrossUpdatePayload & { updateData?: CustomerDetailRecord }) | undefined;
+  const payload = action.payload;
   const held = state.detailData;
-  if (!payload || !held) return undefined;
-  if (payload.typeAction === 'UPDATE' && payload.updateData) {
-    return { ...state, detailData: payload.updateData };
-  }
+  if (!held) return undefined;
+  if (payload.typeAction === 'UPDATE') return { ...state, detailData: payload.updateData };
   if (payload.typeAction === 'PROCESS') {
-    const note = payload.data as ProcessData;
-    if (note?.customerId !== held.Id) return undefined;
+    const note = payload.data;
+    if (note.customerId !== held.Id) return undefined;
+    // The note is the newest entry of the history.
+    const entry: CustomerHistoryEntry = { ...note };
     return {
       ...state,
-      detailData: { ...held, Note: note.Note, Histories: [note, ...held.Histories] },
+      detailData: { ...held, Note: note.Note, Histories: [entry, ...held.Histories] },
     };
   }
   return undefined;
 }
 
-export const cusDetail = detailReducer<CustomerDetailRecord>(cusDetailConfig, cusDetailExtra) as (
-  state: CusDetailState | undefined,
+type DetailExtra = (
+  state: DetailState<CustomerDetailRecord>,
   action: Action,
-) => CusDetailState;
+) => DetailState<CustomerDetailRecord> | undefined;
+
+export const cusDetail = detailReducer<CustomerDetailRecord>(
+  cusDetailConfig,
+  cusDetailExtra as DetailExtra,
+) as (state: CusDetailState | undefined, action: CustomersAction) => CusDetailState;
 
 export interface CusEditState {
   isLoading: boolean;
@@ -81,29 +79,26 @@ export interface CusEditState {
 
 export const cusEditInitial: CusEditState = { isLoading: false, CUSTOMER_EDIT_ERROR: null };
 
-export function cusEdit(state: CusEditState = cusEditInitial, action: Action): CusEditState {
+export function cusEdit(
+  state: CusEditState = cusEditInitial,
+  action: CustomersAction,
+): CusEditState {
   switch (action.type) {
     case ActionTypes.CUSTOMERS_EDIT_RESET_BY_KEY:
-      return applyResetByKey(state, action.payload as ResetByKeyPayload, cusEditInitial);
+      return applyResetByKey(state, action.payload, cusEditInitial);
     case ActionTypes.CUSTOMERS_EDIT_REQUEST:
       return { ...state, isLoading: true, CUSTOMER_EDIT_ERROR: { hasError: false, status: 0 } };
     case ActionTypes.CUSTOMERS_EDIT_SUCCESS:
       return {
         ...state,
         isLoading: false,
-        CUSTOMER_EDIT_ERROR: {
-          hasError: false,
-          status: (action.payload as { status?: number })?.status ?? 200,
-        },
+        CUSTOMER_EDIT_ERROR: { hasError: false, status: action.payload.status },
       };
     case ActionTypes.CUSTOMERS_EDIT_FAILURE:
       return {
         ...state,
         isLoading: false,
-        CUSTOMER_EDIT_ERROR: {
-          hasError: true,
-          status: (action.payload as FailurePayload | undefined)?.status ?? -99,
-        },
+        CUSTOMER_EDIT_ERROR: { hasError: true, status: action.payload.status },
       };
     default:
       return state;

@@ -2,50 +2,73 @@
 import { requestHandle } from '../../../api/request';
 import { serverMessage } from '../../../api/http';
 import { ActionTypes } from '../../../store/actionTypes';
-import type { Action, ResetByKeyPayload } from '../../../store/types';
-import { customerDetailOf } from '../decoders';
-import type { ProcessData } from '../types';
+import type { ResetByKeyPayload } from '../../../store/types';
+import { customerEndpoints, type CustomerProcessRequest, type RecordArgs } from '../endpoints';
+import type {
+  CustomerDetailAnswer,
+  CustomerDetailRecord,
+  CustomersAction,
+  ProcessData,
+} from '../types';
 
-export const refreshDataHandle = (): Action => ({ type: ActionTypes.CUSTOMERS_DETAIL_REFRESHING });
+export const refreshDataHandle = (): CustomersAction => ({
+  type: ActionTypes.CUSTOMERS_DETAIL_REFRESHING,
+});
 
-export const resetStateByKey = (payload: ResetByKeyPayload): Action => ({
+export const resetStateByKey = (payload: ResetByKeyPayload): CustomersAction => ({
   type: ActionTypes.CUSTOMERS_DETAIL_RESET_BY_KEY,
   payload,
 });
 
-const undecodable = { data: null, status: 200, statusText: null };
-
-export interface RecordArgs {
-  Id: number;
-  UID: string;
+/** The answer as the detail keeps it: its key, and the group and job the form works on. */
+export function heldRecordOf(answer: CustomerDetailAnswer, Id: number): CustomerDetailRecord {
+  return {
+    ...answer,
+    Id,
+    GroupCustomer: {
+      Id: answer.GroupId ?? 0,
+      Name: answer.GroupName ?? '',
+      BackgroundColor: answer.BackgroundColor,
+      TextColor: answer.TextColor,
+    },
+    MyJob: { Id: answer.JobId ?? 0, Name: answer.JobName ?? '' },
+  };
 }
 
-export const loadDataHandle = requestHandle<RecordArgs & { signal?: AbortSignal }>({
+export interface LoadArgs extends RecordArgs {
+  /** Aborted when the detail closes: the form edits what the slice holds, so a late answer must not fill it. */
+  signal?: AbortSignal;
+}
+
+export const loadDataHandle = requestHandle<
+  LoadArgs,
+  RecordArgs,
+  CustomerDetailAnswer,
+  CustomersAction
+>({
   types: {
     request: ActionTypes.CUSTOMERS_DETAIL_REQUEST,
     success: ActionTypes.CUSTOMERS_DETAIL_SUCCESS,
     failure: ActionTypes.CUSTOMERS_DETAIL_FAILURE,
   },
-  kind: 'load',
-  // A closed detail drops its answer, so the form never edits a record no longer shown.
-  isCancelled: (args) => args.signal?.aborted === true,
-  call: ({ Id, UID }) => ({ method: 'GET', path: '/api/Customer/Get', query: { Id, UID } }),
-  onSuccess: (body, { Id }) => {
-    const data = customerDetailOf(body, Id);
-    return data
-      ? [{ type: ActionTypes.CUSTOMERS_DETAIL_SUCCESS, payload: { data, status: 200 } }]
-      : [{ type: ActionTypes.CUSTOMERS_DETAIL_FAILURE, payload: undecodable }];
-  },
+  endpoint: customerEndpoints.get,
+  callArgs: ({ Id, UID }) => ({ Id, UID }),
+  onSuccess: (answer, { Id }) => [
+    {
+      type: ActionTypes.CUSTOMERS_DETAIL_SUCCESS,
+      payload: { data: heldRecordOf(answer, Id), status: 200 },
+    },
+  ],
+  isCancelled: ({ signal }) => signal?.aborted === true,
 });
 
-export const deleteHandle = requestHandle<RecordArgs>({
+export const deleteHandle = requestHandle<RecordArgs, RecordArgs, unknown, CustomersAction>({
   types: {
     request: ActionTypes.CUSTOMERS_DETAIL_DELETE_REQUEST,
     success: ActionTypes.CUSTOMERS_DETAIL_DELETE_SUCCESS,
     failure: ActionTypes.CUSTOMERS_DETAIL_DELETE_FAILURE,
   },
-  kind: 'write',
-  call: ({ Id, UID }) => ({ method: 'DELETE', path: '/api/Customer/Delete', query: { Id, UID } }),
+  endpoint: customerEndpoints.remove,
   onSuccess: (body, { Id }) => [
     {
       type: ActionTypes.CUSTOMERS_DETAIL_DELETE_SUCCESS,
@@ -58,17 +81,22 @@ export const deleteHandle = requestHandle<RecordArgs>({
   ],
 });
 
-export const processHandle = requestHandle<{ processData: ProcessData }>({
+export const processHandle = requestHandle<
+  { processData: ProcessData },
+  CustomerProcessRequest,
+  unknown,
+  CustomersAction
+>({
   types: {
     request: ActionTypes.CUSTOMERS_DETAIL_PROCESS_REQUEST,
     success: ActionTypes.CUSTOMERS_DETAIL_PROCESS_SUCCESS,
     failure: ActionTypes.CUSTOMERS_DETAIL_PROCESS_FAILURE,
   },
-  kind: 'write',
-  call: ({ processData }) => ({
-    method: 'POST',
-    path: '/api/Customer/Process',
-    json: { Id: processData.customerId, Note: processData.Note, UID: processData.UID },
+  endpoint: customerEndpoints.process,
+  callArgs: ({ processData }) => ({
+    Id: processData.customerId,
+    Note: processData.Note,
+    UID: processData.UID,
   }),
   onSuccess: (body, { processData }) => [
     {

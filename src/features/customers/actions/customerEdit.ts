@@ -1,14 +1,13 @@
 // Action creators of the customer form: insert and update, each followed by the row the
 // list and the picker show and, for an update, the record the open detail takes.
 import { requestHandle } from '../../../api/request';
-import { serverMessage } from '../../../api/http';
 import { ActionTypes } from '../../../store/actionTypes';
-import type { Action, ResetByKeyPayload } from '../../../store/types';
+import type { ResetByKeyPayload } from '../../../store/types';
 import { insertBody, listRowOf, updateBody, updateDataOf } from '../customerForm';
-import { insertedIdOf } from '../decoders';
-import type { CustomerEditRecord } from '../types';
+import { customerEndpoints, type CustomerSaveBody } from '../endpoints';
+import type { CustomerDetailRecord, CustomerEditRecord, CustomersAction } from '../types';
 
-export const resetStateByKey = (payload: ResetByKeyPayload): Action => ({
+export const resetStateByKey = (payload: ResetByKeyPayload): CustomersAction => ({
   type: ActionTypes.CUSTOMERS_EDIT_RESET_BY_KEY,
   payload,
 });
@@ -17,62 +16,50 @@ const types = {
   request: ActionTypes.CUSTOMERS_EDIT_REQUEST,
   success: ActionTypes.CUSTOMERS_EDIT_SUCCESS,
   failure: ActionTypes.CUSTOMERS_EDIT_FAILURE,
-};
-
-const undecodable = { data: null, status: 200, statusText: null };
+} as const;
 
 export interface SaveArgs {
   customerRequest: CustomerEditRecord;
 }
 
-export const insertHandle = requestHandle<SaveArgs>({
+export const insertHandle = requestHandle<
+  SaveArgs,
+  CustomerSaveBody,
+  { Data: number },
+  CustomersAction
+>({
   types,
-  kind: 'write',
-  call: ({ customerRequest }) => ({
-    method: 'POST',
-    path: '/api/Customer/Insert',
-    json: insertBody(customerRequest),
-  }),
-  onSuccess: (body, { customerRequest }) => {
-    const Id = insertedIdOf(body);
-    if (Id === null) return [{ type: types.failure, payload: undecodable }];
-    return [
-      {
-        type: types.success,
-        payload: { data: Id, status: 200, statusText: serverMessage(body) ?? null },
-      },
-      {
-        type: ActionTypes.CUSTOMERS_EDIT_UPDATE_ITEM_TO_LIST,
-        payload: { data: listRowOf(customerRequest, Id), typeAction: 'INSERT' },
-      },
-    ];
-  },
+  endpoint: customerEndpoints.insert,
+  callArgs: ({ customerRequest }) => insertBody(customerRequest),
+  onSuccess: ({ Data }, { customerRequest }) => [
+    { type: types.success, payload: { data: Data, status: 200 } },
+    {
+      type: ActionTypes.CUSTOMERS_EDIT_UPDATE_ITEM_TO_LIST,
+      payload: { data: listRowOf(customerRequest, Data), typeAction: 'INSERT' },
+    },
+  ],
 });
 
-export const updateHandle = requestHandle<SaveArgs>({
+export const updateHandle = requestHandle<
+  SaveArgs,
+  { Id: number; body: CustomerSaveBody },
+  unknown,
+  CustomersAction
+>({
   types,
-  kind: 'write',
-  call: ({ customerRequest }) => ({
-    method: 'PUT',
-    path: '/api/Customer/Update',
-    query: { Id: customerRequest.Id },
-    json: updateBody(customerRequest),
+  endpoint: customerEndpoints.update,
+  callArgs: ({ customerRequest }) => ({
+    Id: customerRequest.Id,
+    body: updateBody(customerRequest),
   }),
   onSuccess: (body, { customerRequest }) => [
-    {
-      type: types.success,
-      payload: {
-        data: (body as { Data?: unknown } | null)?.Data ?? null,
-        status: 200,
-        statusText: serverMessage(body) ?? null,
-      },
-    },
+    { type: types.success, payload: { data: body, status: 200 } },
     {
       type: ActionTypes.CUSTOMERS_EDIT_UPDATE_ITEM_TO_LIST,
       payload: {
         data: listRowOf(customerRequest, customerRequest.Id),
         typeAction: 'UPDATE',
-        updateData: updateDataOf(customerRequest),
+        updateData: updateDataOf(customerRequest) as CustomerDetailRecord,
       },
     },
   ],

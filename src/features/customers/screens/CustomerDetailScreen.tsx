@@ -82,7 +82,7 @@ function CustomerTabs({ record }: { record: CustomerDetailRecord }) {
 export function CustomerDetailScreen() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
-  const { params } = useRoute<{ item: CustomerListItem }>();
+  const { params } = useRoute<'customerDetail'>();
   const item = useMemo(() => params.item ?? ({} as Partial<CustomerListItem>), [params.item]);
   const Id = typeof item.Id === 'number' ? item.Id : 0;
   const account = useAppSelector(selectAccount);

@@ -88,7 +88,7 @@ const partWidth = Screen.width / 3 - 20;
 export function CustomerEditScreen() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
-  const { params } = useRoute<{ IsPersonal: boolean }>();
+  const { params } = useRoute<'customerEdit'>();
   const held = useAppSelector(selectCusDetail).detailData;
   const { isLoading, CUSTOMER_EDIT_ERROR } = useAppSelector(selectCusEdit);
   // Taken once: a copy of the held record, so leaving unsaved changes nothing shown.

@@ -10,7 +10,7 @@ import {
   View,
 } from 'react-native';
 import type { ScreenOutcome } from '../../../api/request';
-import type { StoreAccess } from '../../../api/storeAccess';
+import type { StoreAccess } from '../../../api/session';
 import { Images } from '../../../components/images';
 import { EmptyListView, Texts } from '../../../components/placeholders';
 import { Color, Title } from '../../../components/theme';

@@ -12,7 +12,7 @@ import { clock } from '../../../platform/clock';
 import { useStoreAccess } from '../../../store/hooks';
 import type { RequestError } from '../../../store/types';
 import { fillMonth, shortDate, todayRecord, type DayMap, type DayRecord } from '../calendarDays';
-import { calendarItemsOf } from '../decoders';
+import { customerEndpoints } from '../endpoints';
 import type { CalendarItem } from '../types';
 import { AgendaView } from './schedules/AgendaView';
 
@@ -77,20 +77,20 @@ export function SchedulesScreen() {
   const loadMonth = useCallback(
     async (day: DayRecord) => {
       setErrors({ hasError: false, status: 0 });
-      const outcome = await screenRequest(access, () => ({
-        method: 'GET',
-        path: '/api/Calendar/GetAll',
-        query: { Month: day.month, Year: day.year },
-      }));
+      const outcome = await screenRequest(
+        access,
+        customerEndpoints.calendar,
+        { Month: day.month, Year: day.year },
+        { isCancelled: () => !open.current },
+      );
       // An answer after the screen closed has nowhere to go.
       if (!open.current) return;
-      const rows = outcome.ok ? calendarItemsOf(outcome.data) : null;
-      if (rows) {
+      if (outcome.ok) {
         // Loads that overlap each merge into the newest map.
-        setItems((map) => fillMonth(map, day, rows));
+        setItems((map) => fillMonth(map, day, outcome.data));
       } else {
         failed.current = day;
-        setErrors(outcome.ok ? { hasError: true, status: 200 } : outcome.error);
+        setErrors(outcome.error);
       }
     },
     [access],
