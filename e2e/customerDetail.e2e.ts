@@ -244,7 +244,7 @@ test('call, text and mail hand the customer’s own address over', async () => {
   const customer = listed()[index];
   await openDetail(page, index);
   const handed: string[] = [];
-  page.on('request', (r) => {
+  session.context.on('request', (r) => {
     if (/^(tel|sms|mailto):/.test(r.url())) handed.push(r.url());
   });
   await byTestId(page, 'info-call').click();
@@ -266,7 +266,7 @@ test('a number or address that is not plain is not handed over', async () => {
   customer.Email = 'an@example.vn?cc=b@example.vn';
   await openDetail(page, index);
   const handed: string[] = [];
-  page.on('request', (r) => {
+  session.context.on('request', (r) => {
     if (/^(tel|sms|mailto):/.test(r.url())) handed.push(r.url());
   });
   await byTestId(page, 'info-call').click();

@@ -23,6 +23,10 @@ export interface RouteDef {
   /** bearer: a valid token is required; none: the handler checks what it needs; admin: loopback tests only. */
   auth: 'bearer' | 'none' | 'admin';
   handler: Handler;
+  /** A page or file outside "/api/" (a viewer page, a picture), logged like a call. */
+  page?: boolean;
+  /** `path` is a folder: every path below it is this route's. */
+  prefix?: boolean;
 }
 
 export interface SandboxFeature {

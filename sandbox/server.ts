@@ -89,9 +89,14 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   seed();
 
   const table = new Map<string, RouteDef>();
+  const folders: RouteDef[] = [];
   for (const route of [...features.flatMap((f) => f.routes), ...adminRoutes(() => seed())]) {
-    table.set(`${route.method} ${route.path}`, route);
+    if (route.prefix) folders.push(route);
+    else table.set(`${route.method} ${route.path}`, route);
   }
+  const routeOf = (method: string | undefined, path: string) =>
+    table.get(`${method} ${path}`) ??
+    folders.find((r) => r.method === method && path.startsWith(r.path));
 
   const server = createServer(async (req, res) => {
     try {
@@ -99,7 +104,8 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       const path = url.pathname;
       const isApi = path.startsWith('/api/') || path === '/auth/token';
       const isAdmin = path.startsWith('/__sandbox/');
-      if (!isApi && !isAdmin) {
+      const isPage = !isApi && !isAdmin && routeOf(req.method, path)?.page === true;
+      if (!isApi && !isAdmin && !isPage) {
         if (options.distDir && (req.method === 'GET' || req.method === 'HEAD'))
           return serveStatic(options.distDir, path, res);
         return sendJson(res, 404, { Message: 'Not found' });
@@ -116,15 +122,16 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
         ]),
       );
       const current = state;
-      if (isApi) current.record({ method: req.method ?? 'GET', path, query, headers, body: raw });
+      if (isApi || isPage)
+        current.record({ method: req.method ?? 'GET', path, query, headers, body: raw });
 
-      const route = table.get(`${req.method} ${path}`);
+      const route = routeOf(req.method, path);
       if (isAdmin) {
         if (!isLoopback(req)) return sendJson(res, 403, { Message: 'Forbidden' });
         if (!route || route.auth !== 'admin') return sendJson(res, 404, { Message: 'Not found' });
       }
 
-      if (isApi) {
+      if (isApi || isPage) {
         const fault = current.takeFault(req.method ?? 'GET', path);
         if (fault?.kind === 'drop') return void req.socket.destroy();
         if (fault?.kind === 'delay') await new Promise((r) => setTimeout(r, fault.delayMs ?? 1000));

@@ -10,6 +10,7 @@ import {
   type SandboxFeature,
 } from '../routes';
 import { uidOf, type SandboxState } from '../state';
+import { contentRoutes } from './catalogue/content';
 import { projectPicture, unitPicture } from './catalogue/pictures';
 import {
   STATUSES,
@@ -220,5 +221,6 @@ export const catalogueFeature: SandboxFeature = {
     { method: 'GET', path: '/api/Project/Picture', auth: 'none', handler: projectPictureReply },
     { method: 'GET', path: '/api/Product/Picture', auth: 'none', handler: unitPictureReply },
     { method: 'POST', path: '/__sandbox/catalogue/unit', auth: 'admin', handler: setUnitStatus },
+    ...contentRoutes,
   ],
 };

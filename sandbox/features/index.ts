@@ -4,10 +4,12 @@ import { accountFeature } from './account';
 import { calendarFeature } from './calendar';
 import { catalogueFeature } from './catalogue';
 import { customersFeature } from './customers';
+import { reportsFeature } from './reports';
 
 export const features: SandboxFeature[] = [
   accountFeature,
   catalogueFeature,
   customersFeature,
+  reportsFeature,
   calendarFeature,
 ];

@@ -39,7 +39,7 @@ beforeEach(() => {
   jest.mocked(showToast).mockClear();
   jest.mocked(showInAppToast).mockClear();
   jest.mocked(canOpen).mockReset().mockResolvedValue(true);
-  jest.mocked(open).mockReset().mockResolvedValue(undefined);
+  jest.mocked(open).mockReset().mockResolvedValue(true);
 });
 afterEach(restoreHttp);
 

@@ -1,24 +1,15 @@
 // A small picker that fetches its rows itself and hands the tapped one back: the job and
 // the customer-group pickers of the customer form and the filter.
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
-import type { ScreenOutcome } from '../../../api/request';
-import type { StoreAccess } from '../../../api/session';
+import { useCallback, type ReactNode } from 'react';
+import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import type { Endpoint } from '../../../api/endpoint';
 import { Images } from '../../../components/images';
 import { EmptyListView, Texts } from '../../../components/placeholders';
 import { Color, Title } from '../../../components/theme';
 import { NavBar } from '../../../components/widgets/NavBar';
 import { BackArrow } from '../../../navigation/BareScreen';
-import { usePullToRefresh } from '../../../platform/pullToRefresh';
-import { useStoreAccess } from '../../../store/hooks';
-import type { RequestError } from '../../../store/types';
+import { PagedList } from '../../../patterns/pagedList';
+import { useScreenList } from '../../../patterns/screenList/useScreenList';
 
 export interface PickerProps<Row> {
   callbackData: (row: Row) => void;
@@ -27,148 +18,45 @@ export interface PickerProps<Row> {
 
 interface PickerListProps<Row> extends PickerProps<Row> {
   title: string;
-  /** One load of the rows; a wrong answer comes back as an error record. */
-  load: (access: StoreAccess) => Promise<ScreenOutcome<Row[]>>;
+  endpoint: Endpoint<void, Row[]>;
   renderRow: (row: Row) => ReactNode;
   /** testID names: the screen, the plural and the row's prefix. */
   ids: { screen: string; many: string; row: string };
 }
 
-interface PickerState<Row> {
-  initList: boolean;
-  isLoading: boolean;
-  isRefreshing: boolean;
-  emptyData: boolean;
-  rows: Row[];
-  error: RequestError;
-}
-
-const noError: RequestError = { hasError: false, status: 0 };
+// The rows come in one answer.
+const noMorePages = () => undefined;
 
 export function PickerList<Row>({
   callbackData,
   onClose,
   title,
-  load,
+  endpoint,
   renderRow,
   ids,
 }: PickerListProps<Row>) {
-  const access = useStoreAccess();
-  const [state, setState] = useState<PickerState<Row>>({
-    initList: true,
-    isLoading: true,
-    isRefreshing: false,
-    emptyData: false,
-    rows: [],
-    error: noError,
-  });
-  const open = useRef(true);
-  useEffect(
-    () => () => {
-      open.current = false;
+  // Each opening loads again.
+  const rows = useScreenList(endpoint, undefined);
+
+  const pick = useCallback(
+    (row: Row) => {
+      callbackData(row);
+      onClose();
     },
-    [],
+    [callbackData, onClose],
   );
-
-  // The caller has marked the load started (spinner, error and empty cleared).
-  const run = useCallback(async () => {
-    const outcome = await load(access);
-    // Each opening loads again: an answer after closing has nowhere to go.
-    if (!open.current) return;
-    setState((s) =>
-      outcome.ok
-        ? {
-            ...s,
-            rows: outcome.data,
-            emptyData: outcome.data.length === 0,
-            error: { hasError: false, status: outcome.status },
-            initList: false,
-            isLoading: false,
-            isRefreshing: false,
-          }
-        : { ...s, error: outcome.error, initList: false, isLoading: false, isRefreshing: false },
-    );
-  }, [access, load]);
-
-  useEffect(() => {
-    void run();
-  }, [run]);
-
-  const starting = (s: PickerState<Row>): PickerState<Row> => ({
-    ...s,
-    isLoading: true,
-    emptyData: false,
-    error: noError,
-  });
-  const reload = () => {
-    setState((s) => ({ ...starting(s), initList: true }));
-    void run();
-  };
-  const refresh = () => {
-    // A load already running fills the emptied rows with its answer.
-    if (state.isLoading) {
-      setState((s) => ({ ...s, rows: [], isRefreshing: true }));
-      return;
-    }
-    setState((s) => ({ ...starting(s), rows: [], isRefreshing: true }));
-    void run();
-  };
-  const pull = usePullToRefresh({
-    refreshing: state.isRefreshing,
-    onRefresh: refresh,
-    title: Texts.refreshing,
-    color: Color.appTheme,
-  });
-
-  const pick = (row: Row) => {
-    callbackData(row);
-    onClose();
-  };
-
-  let body;
-  if (state.initList) {
-    body = (
-      <View style={styles.center} testID={`${ids.many}-loading`}>
-        <ActivityIndicator color={Color.appTheme} />
-      </View>
-    );
-  } else if (state.error.hasError) {
-    body = (
-      <EmptyListView
-        logo={Images.net_error}
-        title={Texts.netError}
-        buttonText="Tải lại"
-        onPressButton={reload}
-        testID={`${ids.many}-error`}
-      />
-    );
-  } else if (state.emptyData) {
-    body = <EmptyListView logo={Images.empty_data} testID={`${ids.many}-empty`} />;
-  } else {
-    body = (
-      <View style={styles.fill} {...pull.containerProps}>
-        {pull.header}
-        <FlatList
-          style={styles.fill}
-          data={state.rows}
-          keyExtractor={(_, index) => String(index)}
-          refreshControl={pull.refreshControl}
-          onScroll={pull.onScroll}
-          scrollEventThrottle={16}
-          testID={`${ids.many}-list`}
-          renderItem={({ item, index }) => (
-            <TouchableOpacity
-              style={styles.row}
-              onPress={() => pick(item)}
-              testID={`${ids.row}-${index}`}
-            >
-              {renderRow(item)}
-            </TouchableOpacity>
-          )}
-        />
-      </View>
-    );
-  }
+  const drawRow = useCallback(
+    (item: Row, index: number) => (
+      <TouchableOpacity
+        style={styles.row}
+        onPress={() => pick(item)}
+        testID={`${ids.row}-${index}`}
+      >
+        {renderRow(item)}
+      </TouchableOpacity>
+    ),
+    [pick, renderRow, ids.row],
+  );
 
   return (
     <View style={styles.screen} testID={ids.screen}>
@@ -177,7 +65,32 @@ export function PickerList<Row>({
         body={<Text style={Title}>{title}</Text>}
         right={<View style={styles.balance} />}
       />
-      {body}
+      <PagedList
+        list={rows.list}
+        rows={rows.rows}
+        error={rows.error}
+        renderRow={drawRow}
+        renderLoading={() => (
+          <View style={styles.center} testID={`${ids.many}-loading`}>
+            <ActivityIndicator color={Color.appTheme} />
+          </View>
+        )}
+        renderError={() => (
+          <EmptyListView
+            logo={Images.net_error}
+            title={Texts.netError}
+            buttonText="Tải lại"
+            onPressButton={rows.reload}
+            testID={`${ids.many}-error`}
+          />
+        )}
+        renderEmpty={() => <EmptyListView logo={Images.empty_data} testID={`${ids.many}-empty`} />}
+        onRetry={rows.reload}
+        onRefresh={rows.refresh}
+        onEndReached={noMorePages}
+        endReachedThreshold={0.5}
+        testID={`${ids.many}-list`}
+      />
     </View>
   );
 }
@@ -190,7 +103,6 @@ export const pickerRowStyles = StyleSheet.create({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
-  fill: { flex: 1 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   balance: { width: 48 },
   row: {

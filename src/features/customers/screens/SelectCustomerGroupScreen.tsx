@@ -1,15 +1,10 @@
 // The customer-group picker: fetches the groups itself and hands the chosen one back.
 import { Text, View } from 'react-native';
-import { screenRequest } from '../../../api/request';
-import type { StoreAccess } from '../../../api/session';
 import { customerEndpoints } from '../endpoints';
 import type { CustomerGroupListItem } from '../types';
 import { PickerList, pickerRowStyles, type PickerProps } from './PickerList';
 
 export type SelectCustomerGroupScreenProps = PickerProps<CustomerGroupListItem>;
-
-const loadGroups = (access: StoreAccess) =>
-  screenRequest(access, customerEndpoints.groups, undefined);
 
 const renderGroup = (group: CustomerGroupListItem) => (
   <>
@@ -23,7 +18,7 @@ export function SelectCustomerGroupScreen(props: SelectCustomerGroupScreenProps)
     <PickerList
       {...props}
       title="Chọn nhóm khách hàng"
-      load={loadGroups}
+      endpoint={customerEndpoints.groups}
       renderRow={renderGroup}
       ids={{ screen: 'screen-selectCustomerGroup', many: 'groups', row: 'group-row' }}
     />

@@ -1,14 +1,10 @@
 // The job picker of the customer form: fetches the jobs itself and hands the chosen one back.
 import { Text } from 'react-native';
-import { screenRequest } from '../../../api/request';
-import type { StoreAccess } from '../../../api/session';
 import { customerEndpoints } from '../endpoints';
 import type { JobListItem } from '../types';
 import { PickerList, pickerRowStyles, type PickerProps } from './PickerList';
 
 export type SelectJobScreenProps = PickerProps<JobListItem>;
-
-const loadJobs = (access: StoreAccess) => screenRequest(access, customerEndpoints.jobs, undefined);
 
 const renderJob = (job: JobListItem) => <Text style={pickerRowStyles.name}>{job.Name ?? ''}</Text>;
 
@@ -17,7 +13,7 @@ export function SelectJobScreen(props: SelectJobScreenProps) {
     <PickerList
       {...props}
       title="CHỌN NGHỀ NGHIỆP"
-      load={loadJobs}
+      endpoint={customerEndpoints.jobs}
       renderRow={renderJob}
       ids={{ screen: 'screen-selectJob', many: 'jobs', row: 'job-row' }}
     />

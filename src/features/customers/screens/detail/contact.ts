@@ -14,8 +14,8 @@ async function handOver(address: string | null, wrong: string): Promise<void> {
     return;
   }
   try {
-    if (await canOpen(address)) await open(address);
-    else showSystemToast(wrong, 'short');
+    if (!(await canOpen(address))) showSystemToast(wrong, 'short');
+    else if (!(await open(address))) showSystemToast(OPEN_FAILED, 'short');
   } catch {
     showSystemToast(OPEN_FAILED, 'short');
   }
