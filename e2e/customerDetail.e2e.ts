@@ -275,3 +275,35 @@ test('a number or address that is not plain is not handed over', async () => {
   await toast(page, 'Địa chỉ không đúng!Vui lòng kiểm tra lại');
   expect(handed).toEqual([]);
 });
+
+test('the return key moves through the fields, birth year to issue date and back up to the card number', async () => {
+  const page = await openCustomersTab();
+  await addCustomer(page, 'company');
+  const focused = () =>
+    page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? '');
+  const chain = [
+    'CompanyName',
+    'CompanyTaxCode',
+    'CompanyAddress',
+    'LastName',
+    'FirstName',
+    'Mobile',
+    'Address1',
+    'Address2',
+    'dd',
+    'MM',
+    'yyyy',
+    'dd2',
+    'MM2',
+    'yyyy2',
+    'IDNo',
+    'PlaceOfIssue',
+  ];
+  await byTestId(page, 'edit-CompanyName').focus();
+  for (let i = 0; i < chain.length - 1; i++) {
+    // The iOS "needs text" keys are enabled: give every field a character first.
+    await page.keyboard.type('1');
+    await page.keyboard.press('Enter');
+    expect(await focused()).toBe(`edit-${chain[i + 1]}`);
+  }
+});

@@ -27,6 +27,13 @@ jest.mock('../../../platform/toast', () => ({
   showSystemToast: jest.fn(),
 }));
 jest.mock('../../../platform/openAddress', () => ({ canOpen: jest.fn(), open: jest.fn() }));
+const backListeners: (() => boolean)[] = [];
+jest.mock('../../../platform/backButton', () => ({
+  addBackListener: (listener: () => boolean) => {
+    backListeners.push(listener);
+    return () => backListeners.splice(backListeners.indexOf(listener), 1);
+  },
+}));
 
 const GET = '/api/Customer/Get';
 const noAnswer = (): never => {
@@ -238,6 +245,24 @@ describe('the handling note', () => {
     );
     await chooseOption('process');
     expect(screen.getByTestId('note-input').props.value).toBe('Giữ lại');
+  });
+});
+
+describe('the back button', () => {
+  it('does nothing while the sheet, the note dialog or a write is showing', async () => {
+    const api = fakeCustomerServer();
+    await openDetail(api);
+    expect(backListeners).toHaveLength(0);
+    fireEvent.press(await screen.findByTestId('customer-options'));
+    expect(backListeners.at(-1)?.()).toBe(true);
+    fireEvent.press(screen.getByTestId('option-process'));
+    expect(backListeners.at(-1)?.()).toBe(true);
+    const release = api.holdNext('/api/Customer/Process');
+    await act(async () => fireEvent.press(screen.getByTestId('note-save')));
+    expect(screen.getByTestId('processing-overlay')).toBeTruthy();
+    expect(backListeners.at(-1)?.()).toBe(true);
+    await act(async () => release());
+    await waitFor(() => expect(backListeners).toHaveLength(0));
   });
 });
 
