@@ -307,3 +307,31 @@ test('the return key moves through the fields, birth year to issue date and back
     expect(await focused()).toBe(`edit-${chain[i + 1]}`);
   }
 });
+
+test('a person added from the customer picker is first in the picker, with its mail address', async () => {
+  session = await startSession();
+  const page = await session.open();
+  await signIn(page);
+  await page.evaluate(() =>
+    (
+      window as unknown as { __openRouteForTests: (n: string, p: unknown) => void }
+    ).__openRouteForTests('customersBooking', { type: 'fromBooking' }),
+  );
+  await byTestId(page, 'screen-customersBooking').waitFor();
+  await byTestId(page, 'customer-row-0').waitFor();
+  await addCustomer(page, 'person');
+  await byTestId(page, 'edit-save').click();
+  expect(await textOf(page, 'edit-Mobile-error')).toBe('Không được trống');
+  await byTestId(page, 'edit-LastName').fill('Phan Văn');
+  await byTestId(page, 'edit-FirstName').fill('Tài');
+  await byTestId(page, 'edit-Mobile').fill('0988777666');
+  await byTestId(page, 'edit-Email').fill('tai@example.vn');
+  await byTestId(page, 'edit-save').click();
+  await toast(page, 'Thêm khách hàng thành công');
+  await byTestId(page, 'screen-customerEdit').waitFor({ state: 'detached' });
+  const first = await byTestId(page, 'screen-customersBooking')
+    .locator('[data-testid="customer-row-0"]')
+    .innerText();
+  expect(first).toContain('Phan Văn Tài');
+  expect(first).toContain('tai@example.vn');
+});
