@@ -248,6 +248,35 @@ describe('the handling note', () => {
   });
 });
 
+describe('malformed answers of the writes, whose body the app does not read', () => {
+  it.each(MALFORMED)('a note answered %s is saved', async (_, answer) => {
+    await openDetail(fakeCustomerServer({ '/api/Customer/Process': () => answer }));
+    await chooseOption('process');
+    await act(async () => fireEvent.press(screen.getByTestId('note-save')));
+    await waitFor(() =>
+      expect(showToast).toHaveBeenCalledWith('Xử lý khách hàng thành công', 'long'),
+    );
+  });
+
+  it.each(MALFORMED)('a deletion answered %s is done', async (_, answer) => {
+    const { store } = await openDetail(
+      fakeCustomerServer({ '/api/Customer/Delete': () => answer }),
+    );
+    jest.useFakeTimers();
+    try {
+      await chooseOption('delete');
+      act(() => jest.advanceTimersByTime(50));
+    } finally {
+      jest.useRealTimers();
+    }
+    await act(async () => jest.mocked(showAlert).mock.calls[0][2]?.[1].onPress?.());
+    await waitFor(() =>
+      expect(showToast).toHaveBeenCalledWith('Xóa khách hàng thành công', expect.any(String)),
+    );
+    expect(getCurrentRouteName(store.getState().nav)).not.toBe('customerDetail');
+  });
+});
+
 describe('the back button', () => {
   it('does nothing while the sheet, the note dialog or a write is showing', async () => {
     const api = fakeCustomerServer();

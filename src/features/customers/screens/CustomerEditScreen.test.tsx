@@ -203,6 +203,18 @@ describe('editing the held customer', () => {
     });
   });
 
+  it.each(MALFORMED)('an update answered %s is saved (its body is not read)', async (_, answer) => {
+    const { store } = await openForm({
+      held: true,
+      api: fakeCustomerServer({ [UPDATE]: () => answer }),
+    });
+    await act(async () => fireEvent.press(screen.getByTestId('edit-save')));
+    await waitFor(() =>
+      expect(showInAppToast).toHaveBeenCalledWith('Cập nhật khách hàng thành công', 'long'),
+    );
+    expect(store.getState().cusEdit.CUSTOMER_EDIT_ERROR).toEqual({ hasError: false, status: 200 });
+  });
+
   it('leaving without saving changes nothing held', async () => {
     const { store, view } = await openForm({ held: true });
     const before = store.getState().cusDetail.detailData;
