@@ -128,6 +128,25 @@ describe('the calendar', () => {
     },
   );
 
+  it('overlapping loads both land: the later answer does not drop the earlier month', async () => {
+    const api = fakeCustomerServer({ [CALENDAR]: byMonth });
+    const releaseJanuary = api.holdNext(CALENDAR);
+    const store = testStore();
+    await signInStore(store, ACCOUNT);
+    jest.useFakeTimers();
+    renderScreen(<SchedulesScreen />, { store, routeName: 'schedules' });
+    await pastStart();
+    fireEvent.press(await screen.findByTestId('agenda-next'));
+    await screen.findByTestId('agenda-date-2027-02-10');
+    await act(async () => releaseJanuary());
+    fireEvent.press(screen.getByTestId('agenda-prev'));
+    expect(await screen.findByTestId('agenda-date-2027-01-15')).toHaveTextContent(
+      /Hẹn xem nhà mẫu/,
+    );
+    fireEvent.press(screen.getByTestId('agenda-next'));
+    expect(screen.getByTestId('agenda-date-2027-02-10')).toHaveTextContent(/Ký hợp đồng/);
+  });
+
   it('[null]: the month loads with its days empty', async () => {
     await openCalendar(() => okJson([null]));
     await pastStart();
