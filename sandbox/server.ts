@@ -8,7 +8,14 @@ import { extname, join, normalize, resolve, sep } from 'node:path';
 import { adminRoutes } from './admin';
 import { features as defaultFeatures } from './features';
 import { HttpError, parseBody, readBody, sendJson } from './http';
-import type { Ctx, RouteDef, SandboxFeature } from './routes';
+import {
+  forbidNoCache,
+  requireNoCache,
+  resolveRoute,
+  type Ctx,
+  type ResolvedRoute,
+  type SandboxFeature,
+} from './routes';
 import { SandboxState } from './state';
 
 export interface SandboxOptions {
@@ -88,9 +95,10 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   };
   seed();
 
-  const table = new Map<string, RouteDef>();
-  const folders: RouteDef[] = [];
-  for (const route of [...features.flatMap((f) => f.routes), ...adminRoutes(() => seed())]) {
+  const table = new Map<string, ResolvedRoute>();
+  const folders: ResolvedRoute[] = [];
+  for (const def of [...features.flatMap((f) => f.routes), ...adminRoutes(() => seed())]) {
+    const route = resolveRoute(def);
     if (route.prefix) folders.push(route);
     else table.set(`${route.method} ${route.path}`, route);
   }
@@ -137,8 +145,13 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
         if (fault?.kind === 'delay') await new Promise((r) => setTimeout(r, fault.delayMs ?? 1000));
         if (fault?.kind === 'unauthorized')
           return sendJson(res, 401, { Message: 'Authorization has been denied for this request.' });
+        // A body given as null is sent as null: tests feed the app malformed answers.
         if (fault?.kind === 'status')
-          return sendJson(res, fault.status ?? 500, fault.body ?? { Message: 'Lỗi máy chủ' });
+          return sendJson(
+            res,
+            fault.status ?? 500,
+            fault.body === undefined ? { Message: 'Lỗi máy chủ' } : fault.body,
+          );
         if (!route) return sendJson(res, 404, { Message: `No such call: ${req.method} ${path}` });
       }
       if (!route) return sendJson(res, 404, { Message: 'Not found' });
@@ -159,6 +172,8 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
         raw,
         account: account as Ctx['account'],
       };
+      if (route.cacheControl === 'required') requireNoCache(ctx);
+      if (route.cacheControl === 'refused') forbidNoCache(ctx);
       const reply = await route.handler(ctx);
       if (reply.status === 204) return void res.writeHead(204).end();
       if (reply.bytes) {

@@ -1,10 +1,10 @@
 // The calendar call of the sandbox: the customers' birthdays and the user's appointments
 // of one month, dated around the day the sandbox started.
 import { fail, ok } from '../http';
-import { forbidNoCache, intParam, type Ctx, type SandboxFeature } from '../routes';
+import { intParam, type Ctx, type SandboxFeature } from '../routes';
 import type { SandboxState } from '../state';
 import { customerEndpoints } from '../../src/features/customers/endpoints';
-import { callOf, customersData, detailStore } from './customers';
+import { customersData, detailStore } from './customers';
 import { dateText, detailOf } from './customers/detail';
 
 export interface CalendarItem {
@@ -82,7 +82,6 @@ function birthdays(state: SandboxState, month: number, year: number): CalendarIt
 }
 
 function listCalendar(ctx: Ctx) {
-  forbidNoCache(ctx);
   if (ctx.query.UID !== undefined) fail(400, 'UID không được gửi');
   const month = intParam(ctx, 'Month');
   const year = intParam(ctx, 'Year');
@@ -95,5 +94,5 @@ function listCalendar(ctx: Ctx) {
 
 export const calendarFeature: SandboxFeature = {
   name: 'calendar',
-  routes: [{ ...callOf(customerEndpoints.calendar), auth: 'bearer', handler: listCalendar }],
+  routes: [{ endpoint: customerEndpoints.calendar, handler: listCalendar }],
 };

@@ -1,17 +1,9 @@
 // The customers and staff calls of the sandbox: the customer list with its keyword and
 // group filter, the customer groups, the staff list and the staff pictures.
-import { fail, ok } from '../http';
-import {
-  forbidNoCache,
-  intParam,
-  page,
-  requireNoCache,
-  requireUid,
-  type Ctx,
-  type SandboxFeature,
-} from '../routes';
-import type { SandboxState } from '../state';
 import { customerEndpoints } from '../../src/features/customers/endpoints';
+import { fail, ok } from '../http';
+import { intParam, page, requireUid, type Ctx, type SandboxFeature } from '../routes';
+import type { SandboxState } from '../state';
 import { avatarPng } from './customers/avatar';
 import {
   answerOf,
@@ -33,11 +25,6 @@ import {
   type CustomersData,
   type StaffRecord,
 } from './customers/seed';
-
-/** Where the app sends a call, read off its endpoint table. */
-export function callOf(ep: { method: 'GET' | 'POST' | 'PUT' | 'DELETE'; path: string }) {
-  return { method: ep.method, path: ep.path };
-}
 
 export function customersData(state: SandboxState): CustomersData {
   return state.feature('customers', seedCustomers);
@@ -86,7 +73,6 @@ function customerOf(ctx: Ctx, id: number): CustomerRecord {
 }
 
 function getCustomer(ctx: Ctx) {
-  requireNoCache(ctx);
   const id = intParam(ctx, 'Id');
   requireUid(ctx, id);
   const c = customerOf(ctx, id);
@@ -102,7 +88,6 @@ function requireRecordUid(ctx: Ctx, id: number, given: unknown): void {
 }
 
 function deleteCustomer(ctx: Ctx) {
-  requireNoCache(ctx);
   const id = intParam(ctx, 'Id');
   customerOf(ctx, id);
   requireRecordUid(ctx, id, ctx.query.UID);
@@ -120,7 +105,6 @@ function pad2(n: number): string {
 }
 
 function processCustomer(ctx: Ctx) {
-  requireNoCache(ctx);
   const body = ctx.body as Record<string, unknown> | undefined;
   if (!body || typeof body !== 'object') return fail(400, 'Thiếu nội dung');
   if (JSON.stringify(Object.keys(body)) !== JSON.stringify(['Id', 'Note', 'UID']))
@@ -231,7 +215,6 @@ function applySaved(c: CustomerRecord, d: CustomerDetail, s: SavedCustomer): voi
 }
 
 function insertCustomer(ctx: Ctx) {
-  requireNoCache(ctx);
   if (ctx.query.UID !== undefined) fail(400, 'UID không được gửi');
   const saved = savedCustomer(ctx, false);
   const data = customersData(ctx.state);
@@ -274,7 +257,6 @@ function insertCustomer(ctx: Ctx) {
 }
 
 function updateCustomer(ctx: Ctx) {
-  requireNoCache(ctx);
   const id = intParam(ctx, 'Id');
   const c = customerOf(ctx, id);
   const saved = savedCustomer(ctx, true);
@@ -291,7 +273,6 @@ function pageArgs(ctx: Ctx) {
 }
 
 function listCustomers(ctx: Ctx) {
-  requireNoCache(ctx);
   // The tab sends the list's check value; the customer picker sends none.
   if (ctx.query.UID !== undefined) requireUid(ctx);
   const data = customersData(ctx.state);
@@ -315,7 +296,6 @@ function avatarUrl(ctx: Ctx, s: StaffRecord): string {
 }
 
 function listStaff(ctx: Ctx) {
-  requireNoCache(ctx);
   requireUid(ctx);
   const keyword = ctx.query.Keyword ?? '';
   const optionId = intParam(ctx, 'OptionId', 1);
@@ -350,30 +330,19 @@ function staffAvatar(ctx: Ctx) {
 export const customersFeature: SandboxFeature = {
   name: 'customers',
   routes: [
-    { method: 'GET', path: '/api/Customer/GetAll', auth: 'bearer', handler: listCustomers },
+    // Method, path, token and Cache-Control are checked from the app's table.
+    { endpoint: customerEndpoints.getAll, handler: listCustomers },
     {
-      method: 'GET',
-      path: '/api/Customer/GroupGetList',
-      auth: 'bearer',
-      handler: (ctx) => {
-        forbidNoCache(ctx);
-        return ok(customersData(ctx.state).groups);
-      },
+      endpoint: customerEndpoints.groups,
+      handler: (ctx) => ok(customersData(ctx.state).groups),
     },
-    { ...callOf(customerEndpoints.get), auth: 'bearer', handler: getCustomer },
-    { ...callOf(customerEndpoints.remove), auth: 'bearer', handler: deleteCustomer },
-    { ...callOf(customerEndpoints.process), auth: 'bearer', handler: processCustomer },
-    { ...callOf(customerEndpoints.insert), auth: 'bearer', handler: insertCustomer },
-    { ...callOf(customerEndpoints.update), auth: 'bearer', handler: updateCustomer },
-    {
-      ...callOf(customerEndpoints.jobs),
-      auth: 'bearer',
-      handler: (ctx) => {
-        forbidNoCache(ctx);
-        return ok(jobs);
-      },
-    },
-    { method: 'GET', path: '/api/Employee/GetList', auth: 'bearer', handler: listStaff },
+    { endpoint: customerEndpoints.get, handler: getCustomer },
+    { endpoint: customerEndpoints.remove, handler: deleteCustomer },
+    { endpoint: customerEndpoints.process, handler: processCustomer },
+    { endpoint: customerEndpoints.insert, handler: insertCustomer },
+    { endpoint: customerEndpoints.update, handler: updateCustomer },
+    { endpoint: customerEndpoints.jobs, handler: () => ok(jobs) },
+    { endpoint: customerEndpoints.employees, handler: listStaff },
     // Pictures load without a token, as an <Image> sends none.
     { method: 'GET', path: '/api/Employee/Avatar', auth: 'none', handler: staffAvatar },
     {
