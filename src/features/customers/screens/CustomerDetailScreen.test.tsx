@@ -8,6 +8,7 @@ import { showInAppToast, showToast } from '../../../platform/toast';
 import { ActionTypes } from '../../../store/actionTypes';
 import { restoreHttp, signInStore } from '../../../testing/fakeHttp';
 import { renderScreen, testStore } from '../../../testing/renderScreen';
+import { absentWordsShown } from '../../../testing/shownTexts';
 import {
   ACCOUNT,
   companyAnswer,
@@ -64,18 +65,6 @@ async function openDetail(api = fakeCustomerServer()) {
     params: { item },
   });
   return { api, store, view };
-}
-
-/** Every text the screen shows. */
-function shownText(): string {
-  const out: string[] = [];
-  const walk = (node: unknown): void => {
-    if (typeof node === 'string') out.push(node);
-    else if (Array.isArray(node)) node.forEach(walk);
-    else if (node && typeof node === 'object') walk((node as { children?: unknown }).children);
-  };
-  walk(screen.toJSON());
-  return out.join('|');
 }
 
 describe('opening', () => {
@@ -176,7 +165,7 @@ describe('malformed answers of "/api/Customer/Get"', () => {
     fireEvent.press(screen.getByTestId('customer-tabs-contract'));
     expect(screen.getByTestId('customer-tabs-histories-count')).toHaveTextContent('0');
     expect(screen.getByTestId('contracts-total')).toHaveTextContent('0');
-    expect(shownText()).not.toMatch(/undefined|null|NaN|\[object/);
+    expect(absentWordsShown()).toEqual([]);
   });
 
   it('absent lists show as empty with badge 0', async () => {
