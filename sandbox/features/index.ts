@@ -1,6 +1,7 @@
 // Every feature the sandbox answers for.
 import type { SandboxFeature } from '../routes';
 import { accountFeature } from './account';
+import { calendarFeature } from './calendar';
 import { catalogueFeature } from './catalogue';
 import { customersFeature } from './customers';
 import { workDailyFeature } from './transactions/workDaily';
@@ -12,4 +13,5 @@ export const features: SandboxFeature[] = [
   customersFeature,
   workDailyFeature,
   reportsFeature,
+  calendarFeature,
 ];
