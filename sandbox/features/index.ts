@@ -3,5 +3,11 @@ import type { SandboxFeature } from '../routes';
 import { accountFeature } from './account';
 import { catalogueFeature } from './catalogue';
 import { customersFeature } from './customers';
+import { bookingsFeature } from './transactions/bookings';
 
-export const features: SandboxFeature[] = [accountFeature, catalogueFeature, customersFeature];
+export const features: SandboxFeature[] = [
+  accountFeature,
+  catalogueFeature,
+  customersFeature,
+  bookingsFeature,
+];
