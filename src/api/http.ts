@@ -1,7 +1,7 @@
 // The one HTTP layer of the app: builds the address, headers and body of a call, sends
 // it through the platform client and sorts the outcome. It never throws.
 import { sendHttp, NoAnswerError } from '../platform/http';
-import { NO_CACHE, noCachePaths } from './cacheControl';
+import { NO_CACHE } from './cacheControl';
 import { rootUrl } from './config';
 import { encodePairs, encodeQuery, type Pairs } from './encoding';
 
@@ -20,6 +20,8 @@ export interface CallSpec {
   headers?: Record<string, string>;
   /** "bearer " + token goes in `Authorization` unless false. */
   bearer?: boolean;
+  /** Sends `Cache-Control` "no-cache, no-store, must-revalidate". */
+  noCache?: boolean;
 }
 
 export type CallOutcome =
@@ -47,7 +49,7 @@ export function buildHeaders(
 ): Record<string, string> {
   const headers: Record<string, string> = {};
   if (call.bearer !== false) headers.Authorization = `bearer ${token ?? ''}`;
-  if (noCachePaths.has(call.path)) headers['Cache-Control'] = NO_CACHE;
+  if (call.noCache) headers['Cache-Control'] = NO_CACHE;
   if (call.form) headers['Content-Type'] = 'application/x-www-form-urlencoded';
   else if (call.json !== undefined) headers['Content-Type'] = 'application/json';
   return { ...headers, ...call.headers };

@@ -4,6 +4,9 @@ import { requireNoCache, requireUid, type SandboxFeature } from '../../sandbox/r
 import { startSandbox, type Sandbox } from '../../sandbox/server';
 import { recordingStore, signedInStore as signedInAt } from '../testing/sessionStore';
 import { sandboxClient } from '../testing/sandboxClient';
+import type { Action } from '../store/types';
+import { anything } from './decode';
+import { endpoint } from './endpoint';
 import { requestHandle, screenRequest } from './request';
 import { getToken } from './token';
 import { makeUid } from './uid';
@@ -52,14 +55,23 @@ const types = {
   failure: 'CUSTOMERS_GETLIST_FAILURE',
 };
 
-const loadCustomers = requestHandle<{ Keyword: string; UID: string }>({
-  types,
+const customersCall = endpoint<{ Keyword?: string; UID: string }>({
+  method: 'GET',
+  path: '/api/Customer/GetAll',
   kind: 'load',
-  call: (args) => ({
-    method: 'GET',
-    path: '/api/Customer/GetAll',
-    query: { Keyword: args.Keyword, UID: args.UID },
-  }),
+  noCache: true,
+  request: ({ Keyword, UID }) => ({ query: { Keyword, UID } }),
+  decode: anything,
+});
+
+const loadCustomers = requestHandle<
+  { Keyword: string; UID: string },
+  { Keyword: string; UID: string },
+  unknown,
+  Action
+>({
+  types,
+  endpoint: customersCall,
 });
 
 const signedInStore = (saved = { username: demo.username, password: demo.password }) =>
@@ -198,13 +210,18 @@ describe('the request pattern', () => {
 
   it('reports a call it could not build as never sent (-99)', async () => {
     const store = await signedInStore();
-    const broken = requestHandle<{ Id?: number }>({
+    const broken = requestHandle<{ Id?: number }, { Id?: number }, unknown, Action>({
       types,
-      kind: 'load',
-      call: (args) => {
-        if (args.Id === undefined) throw new Error('Id is missing');
-        return { method: 'GET', path: '/api/Customer/GetAll' };
-      },
+      endpoint: endpoint<{ Id?: number }>({
+        method: 'GET',
+        path: '/api/Customer/GetAll',
+        kind: 'load',
+        request: (args) => {
+          if (args.Id === undefined) throw new Error('Id is missing');
+          return {};
+        },
+        decode: anything,
+      }),
     });
     await store.dispatch(broken({}));
     expect(store.actions).toEqual([
@@ -215,10 +232,16 @@ describe('the request pattern', () => {
 
   it('keeps the server Message of a failed write', async () => {
     const store = await signedInStore();
-    const update = requestHandle<object>({
+    const update = requestHandle<object, object, unknown, Action>({
       types,
-      kind: 'write',
-      call: () => ({ method: 'POST', path: '/api/Customer/Update', json: {} }),
+      endpoint: endpoint<object>({
+        method: 'POST',
+        path: '/api/Customer/Update',
+        kind: 'write',
+        noCache: true,
+        request: () => ({ json: {} }),
+        decode: anything,
+      }),
     });
     await store.dispatch(update({}));
     expect(store.actions[1].payload).toEqual({
@@ -230,16 +253,12 @@ describe('the request pattern', () => {
 });
 
 describe('the screen-local pattern', () => {
-  const build = (UID: string) => () => ({
-    method: 'GET' as const,
-    path: '/api/Customer/GetAll',
-    query: { UID },
-  });
-
   it('gives the data, and repeats a 401 like the action creators', async () => {
     const store = await signedInStore();
     await admin.fault({ path: '/api/Customer/GetAll', kind: 'unauthorized' });
-    const outcome = await screenRequest(store, build(makeUid(store.state.auth.account)));
+    const outcome = await screenRequest(store, customersCall, {
+      UID: makeUid(store.state.auth.account),
+    });
     expect(outcome).toEqual({ ok: true, data: [{ Id: 1 }], status: 200 });
     expect(store.types()).toEqual(['SET_TOKEN_EXPIRES', 'REFRESH_TOKEN_SUCCESS']);
   });
@@ -251,7 +270,9 @@ describe('the screen-local pattern', () => {
   ] as const)('reports %s', async (_, fault, status) => {
     const store = await signedInStore();
     await admin.fault({ path: '/api/Customer/GetAll', ...fault });
-    expect(await screenRequest(store, build(makeUid(store.state.auth.account)))).toEqual({
+    expect(
+      await screenRequest(store, customersCall, { UID: makeUid(store.state.auth.account) }),
+    ).toEqual({
       ok: false,
       error: { hasError: true, status },
     });
@@ -259,9 +280,16 @@ describe('the screen-local pattern', () => {
 
   it('reports a call it could not build as -99', async () => {
     const store = await signedInStore();
-    const outcome = await screenRequest(store, () => {
-      throw new Error('no project');
+    const noProject = endpoint<void>({
+      method: 'GET',
+      path: '/api/Customer/GetAll',
+      kind: 'load',
+      request: () => {
+        throw new Error('no project');
+      },
+      decode: anything,
     });
+    const outcome = await screenRequest(store, noProject, undefined);
     expect(outcome).toEqual({ ok: false, error: { hasError: true, status: -99 } });
   });
 });

@@ -1,37 +1,50 @@
 // The two request patterns: action creators that report into a slice, and screens
 // that keep what they fetch in their own state. Both repeat a 401 after a silent
-// re-login, up to a bound, and never throw.
+// re-login, up to a bound, decode the answer where it enters, and never throw.
 import { LiteralTypes } from '../store/actionTypes';
 import type { Action, FailurePayload, RequestError } from '../store/types';
 import { authRetryLimit } from './config';
+import { isInvalid } from './decode';
+import { callOf, type CallKind, type Endpoint } from './endpoint';
 import { send, serverMessage, type CallOutcome, type CallSpec } from './http';
-import type { Dispatch, GetState, StoreAccess, Thunk } from './storeAccess';
+import type { Dispatch, GetState, StoreAccess, Thunk } from './session';
 import { getToken } from './token';
 
-export type CallKind = 'load' | 'write';
+export type { CallKind } from './endpoint';
 
-export interface RequestFamily {
-  request: string;
-  success: string;
-  failure: string;
+export interface RequestFamily<
+  R extends string = string,
+  S extends string = string,
+  F extends string = string,
+> {
+  request: R;
+  success: S;
+  failure: F;
 }
 
-export interface RequestHandleConfig<Args> {
-  types: RequestFamily;
-  kind: CallKind;
-  /** Builds the call; throwing here reports the call as never sent (-99). */
-  call: (args: Args, access: StoreAccess) => CallSpec;
+/** What a call ended with, its answer decoded. */
+export type DecodedOutcome<Answer> =
+  { ok: true; data: Answer; status: 200 } | { ok: false; outcome: CallOutcome };
+
+export interface RequestHandleConfig<Args, CallArgs, Answer, A extends Action> {
+  types: RequestFamily<A['type'], A['type'], A['type']>;
+  endpoint: Endpoint<CallArgs, Answer>;
+  /** The endpoint's arguments, when the creator's differ; throwing reports "never sent". */
+  callArgs?: (args: Args, access: StoreAccess) => CallArgs;
   /** Actions sent for an answer 200; by default `<X>_SUCCESS` with `data` and `status`. */
-  onSuccess?: (body: unknown, args: Args, access: StoreAccess) => Action[] | void;
+  onSuccess?: (data: Answer, args: Args, access: StoreAccess) => A[] | void;
   /** Actions sent beside `<X>_FAILURE`. */
-  onFailure?: (failure: FailurePayload, args: Args, access: StoreAccess) => Action[] | void;
+  onFailure?: (failure: FailurePayload, args: Args, access: StoreAccess) => A[] | void;
   /** Whether a 401 is repeated after a re-login (default true). */
   repeatOn401?: boolean;
   /** Whether the caller has gone away: its answer, and any repeat, is then dropped. */
   isCancelled?: (args: Args) => boolean;
 }
 
-/** The `FailurePayload` of an outcome that was not a 200. */
+/** An answer 200 whose body is not of the kind the call expects. */
+export const INVALID_ANSWER = 'Invalid answer';
+
+/** The `FailurePayload` of an outcome that was not a decoded 200. */
 export function failureOf(outcome: CallOutcome, kind: CallKind): FailurePayload {
   switch (outcome.kind) {
     case 'noAnswer':
@@ -56,7 +69,8 @@ function notSent(e: unknown): CallOutcome {
 
 /**
  * Runs one call with the token and its 401 repeats. `beforeEach` runs before every try
- * (the action creators dispatch their `<X>_REQUEST` there).
+ * (the action creators dispatch their `<X>_REQUEST` there). Every 401 sets the
+ * token-expired flag, the last one within the bound and an unrepeated one included.
  */
 export async function callWithToken(
   access: StoreAccess,
@@ -67,43 +81,76 @@ export async function callWithToken(
   for (let attempt = 0; ; attempt++) {
     options.beforeEach?.();
     let outcome: CallOutcome;
+    let bearer = true;
     try {
       const call = build();
-      const token = call.bearer === false ? null : await getToken(access);
+      bearer = call.bearer !== false;
+      const token = bearer ? await getToken(access) : null;
       outcome = await send(call, token);
     } catch (e) {
       outcome = notSent(e);
     }
     if (options.isCancelled?.()) return outcome;
-    if (outcome.kind === 'answered' && outcome.status === 401 && attempt < limit) {
+    // A 401 to a bearer call says the token is spent; to the sign-in it says nothing of it.
+    if (outcome.kind === 'answered' && outcome.status === 401 && bearer) {
       access.dispatch({ type: LiteralTypes.SET_TOKEN_EXPIRES });
-      continue;
+      if (attempt < limit) continue;
     }
     return outcome;
   }
 }
 
+/** Sends an endpoint's call with the token and decodes a 200. */
+export async function callEndpoint<Args, Answer>(
+  access: StoreAccess,
+  ep: Endpoint<Args, Answer>,
+  args: () => Args,
+  options: { repeatOn401?: boolean; beforeEach?: () => void; isCancelled?: () => boolean } = {},
+): Promise<DecodedOutcome<Answer>> {
+  const outcome = await callWithToken(access, () => callOf(ep, args()), options);
+  if (outcome.kind === 'answered' && outcome.status === 200) {
+    const data = ep.decode(outcome.body);
+    if (!isInvalid(data)) return { ok: true, data, status: 200 };
+    return {
+      ok: false,
+      outcome: { kind: 'answered', status: 200, statusText: INVALID_ANSWER, body: outcome.body },
+    };
+  }
+  return { ok: false, outcome };
+}
+
+/** The failure of a decoded outcome; a 200 that did not decode keeps its status. */
+export function failureOfDecoded(outcome: CallOutcome, kind: CallKind): FailurePayload {
+  if (outcome.kind === 'answered' && outcome.status === 200) {
+    return { data: null, status: 200, statusText: null };
+  }
+  return failureOf(outcome, kind);
+}
+
 /** An action creator of the request pattern. */
-export function requestHandle<Args>(config: RequestHandleConfig<Args>): (args: Args) => Thunk {
+export function requestHandle<Args, CallArgs, Answer, A extends Action>(
+  config: RequestHandleConfig<Args, CallArgs, Answer, A>,
+): (args: Args) => Thunk {
   return (args: Args) => async (dispatch: Dispatch, getState: GetState) => {
     const access = { dispatch, getState };
     const cancelledFor = config.isCancelled;
     const isCancelled = cancelledFor ? () => cancelledFor(args) : undefined;
-    const outcome = await callWithToken(access, () => config.call(args, access), {
+    const toCallArgs = config.callArgs ?? ((a: Args) => a as unknown as CallArgs); // same shape when not given
+    const result = await callEndpoint(access, config.endpoint, () => toCallArgs(args, access), {
       repeatOn401: config.repeatOn401,
-      beforeEach: () => dispatch({ type: config.types.request }),
+      beforeEach: () => dispatch({ type: config.types.request } as Action),
       isCancelled,
     });
     if (isCancelled?.()) return;
-    if (outcome.kind === 'answered' && outcome.status === 200) {
-      const actions = config.onSuccess?.(outcome.body, args, access) ?? [
-        { type: config.types.success, payload: { data: outcome.body, status: 200 } },
+    if (result.ok) {
+      const actions = config.onSuccess?.(result.data, args, access) ?? [
+        { type: config.types.success, payload: { data: result.data, status: 200 } } as Action,
       ];
       actions.forEach((a) => dispatch(a));
       return;
     }
-    const failure = failureOf(outcome, config.kind);
-    dispatch({ type: config.types.failure, payload: failure });
+    const failure = failureOfDecoded(result.outcome, config.endpoint.kind);
+    dispatch({ type: config.types.failure, payload: failure } as Action);
     config.onFailure?.(failure, args, access)?.forEach((a) => dispatch(a));
   };
 }
@@ -111,17 +158,22 @@ export function requestHandle<Args>(config: RequestHandleConfig<Args>): (args: A
 export type ScreenOutcome<T> =
   { ok: true; data: T; status: number } | { ok: false; error: RequestError };
 
-/** The screen-local pattern: the data, or an error record (0 = no answer, -99 = not sent). */
-export async function screenRequest<T = unknown>(
+/**
+ * The screen-local pattern: the decoded data, or an error record (0 = no answer,
+ * -99 = not sent, 200 = an answer of the wrong kind).
+ */
+export async function screenRequest<Args, Answer>(
   access: StoreAccess,
-  build: () => CallSpec,
-): Promise<ScreenOutcome<T>> {
-  const outcome = await callWithToken(access, build);
+  ep: Endpoint<Args, Answer>,
+  args: Args,
+  options: { isCancelled?: () => boolean } = {},
+): Promise<ScreenOutcome<Answer>> {
+  const result = await callEndpoint(access, ep, () => args, options);
+  if (result.ok) return result;
+  const { outcome } = result;
   switch (outcome.kind) {
     case 'answered':
-      return outcome.status === 200
-        ? { ok: true, data: outcome.body as T, status: 200 }
-        : { ok: false, error: { hasError: true, status: outcome.status } };
+      return { ok: false, error: { hasError: true, status: outcome.status } };
     case 'noAnswer':
       return { ok: false, error: { hasError: true, status: 0 } };
     case 'notSent':

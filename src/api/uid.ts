@@ -1,9 +1,9 @@
 // The request check value: MD5 of an optional record key, the user name and the app id.
-import type { SessionAccount } from '../features/account/types';
+import type { ApiAccount } from './session';
 import { md5Hex } from './encoding';
 
 export function makeUid(
-  account: SessionAccount | null | undefined,
+  account: ApiAccount | null | undefined,
   key?: number | string | null,
 ): string {
   const prefix = key === undefined || key === null ? '' : String(key);

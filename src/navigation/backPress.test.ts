@@ -13,7 +13,7 @@ function harness(...actions: object[]) {
   const press = createBackPressHandler(
     () => nav,
     (action) => {
-      nav = navReducer(nav, action);
+      nav = navReducer(nav, action as never);
     },
   );
   return { press, current: () => getCurrentRouteName(nav) };

@@ -1,3 +1,4 @@
+import { foreignAction } from '../testing/actions';
 import { ActionTypes, REHYDRATE } from '../store/actionTypes';
 import { navInitial, navReducer } from './navReducer';
 import {
@@ -53,6 +54,7 @@ describe('navReducer resets', () => {
     expect(new Set(keys).size).toBe(3);
     const again = navReducer(navReducer(s, { type: ActionTypes.LOGOUT_SUCCESS }), {
       type: ActionTypes.LOGIN_SUCCESS,
+      payload: { data: {}, accountLogin: { username: 'u', password: 'p' } },
     });
     expect(again.routes[0].key).not.toBe(s.routes[0].key);
   });
@@ -145,7 +147,7 @@ describe('navReducer moves', () => {
 
   it('leaves the state alone for actions it does not know', () => {
     const s = signedIn();
-    expect(navReducer(s, { type: 'SOMETHING_ELSE' })).toBe(s);
+    expect(navReducer(s, foreignAction('SOMETHING_ELSE'))).toBe(s);
   });
 });
 

@@ -1,17 +1,24 @@
 // The `nav` slice: resets on the sign-in milestones, the dropped duplicate on top,
 // and everything else through the router.
+import type { AccountAction } from '../features/account/types';
 import { ActionTypes, LiteralTypes, REHYDRATE } from '../store/actionTypes';
-import type { Action } from '../store/types';
-import { getStateForAction, NAVIGATE, stackOf, type NavState } from './router';
+import type { Act } from '../store/types';
+import { getStateForAction, NAVIGATE, stackOf, type NavAction, type NavState } from './router';
+
+/** What the persistence layer hands back: the restored slices, or nothing. */
+export type RehydrateAction = Act<
+  typeof REHYDRATE,
+  { auth?: { isLoggedIn?: unknown } } | undefined
+>;
+
+export type NavReducerAction = NavAction | AccountAction | RehydrateAction;
 
 export const navInitial: NavState = stackOf('splash');
 
-function resetTarget(action: Action): string | null {
+function resetTarget(action: NavReducerAction): string | null {
   switch (action.type) {
-    case REHYDRATE: {
-      const restored = action.payload as { auth?: { isLoggedIn?: boolean } } | undefined;
-      return restored?.auth?.isLoggedIn === true ? 'main' : 'login';
-    }
+    case REHYDRATE:
+      return action.payload?.auth?.isLoggedIn === true ? 'main' : 'login';
     case ActionTypes.LOGIN_SUCCESS:
       return 'main';
     case ActionTypes.LOGOUT_SUCCESS:
@@ -25,7 +32,7 @@ function resetTarget(action: Action): string | null {
   }
 }
 
-export function navReducer(state: NavState = navInitial, action: Action): NavState {
+export function navReducer(state: NavState = navInitial, action: NavReducerAction): NavState {
   const target = resetTarget(action);
   if (target) return stackOf(target, undefined, state.nextKey);
   // A second request to open the screen already on top (a double tap) is dropped.

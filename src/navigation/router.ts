@@ -2,7 +2,8 @@
 // the renderer only draws what it returns.
 import { TabNames, type TabName } from './routeNames';
 
-export type RouteParams = Record<string, unknown>;
+/** Parameters as the stack holds them; screens read them typed through `useRoute`. */
+export type RouteParams = object;
 
 export interface RouteEntry {
   key: string;
@@ -26,12 +27,14 @@ export const NAVIGATE = 'Navigation/NAVIGATE';
 export const BACK = 'Navigation/BACK';
 export const JUMP_TO = 'Navigation/JUMP_TO';
 export const RESET = 'Navigation/RESET';
+export const SET_PARAMS = 'Navigation/SET_PARAMS';
 
 export type NavAction =
   | { type: typeof NAVIGATE; routeName: string; params?: RouteParams }
   | { type: typeof BACK; key?: string | null }
   | { type: typeof JUMP_TO; routeName: TabName }
-  | { type: typeof RESET; routeName: string; params?: RouteParams };
+  | { type: typeof RESET; routeName: string; params?: RouteParams }
+  | { type: typeof SET_PARAMS; key: string; params: RouteParams };
 
 export const TAB_FRAME = 'main';
 
@@ -102,29 +105,45 @@ function jumpTo(state: NavState, tab: string): NavState {
   return { ...state, routes };
 }
 
+/** Merges `params` into the route with `key` (a stack entry or a tab of `main`). */
+function setParams(state: NavState, key: string, params: RouteParams): NavState {
+  const merge = <R extends RouteEntry>(r: R): R => ({ ...r, params: { ...r.params, ...params } });
+  let changed = false;
+  const routes = state.routes.map((r) => {
+    if (r.key === key) {
+      changed = true;
+      return merge(r);
+    }
+    if (isTabFrame(r) && r.routes.some((t) => t.key === key)) {
+      changed = true;
+      return { ...r, routes: r.routes.map((t) => (t.key === key ? merge(t) : t)) };
+    }
+    return r;
+  });
+  return changed ? { ...state, routes } : state;
+}
+
 /** Next state for a navigation action, or null when the action is not one. */
-export function getStateForAction(
-  state: NavState,
-  action: { type: string; [k: string]: unknown },
-): NavState | null {
+export function getStateForAction(state: NavState, action: { type: string }): NavState | null {
+  if (!isNavAction(action)) return null;
   switch (action.type) {
     case NAVIGATE:
-      return typeof action.routeName === 'string'
-        ? navigate(state, action.routeName, action.params as RouteParams | undefined)
-        : state;
+      return navigate(state, action.routeName, action.params);
     case BACK:
-      return back(state, action.key as string | null | undefined);
+      return back(state, action.key);
     case JUMP_TO:
-      return jumpTo(state, action.routeName as string);
+      return jumpTo(state, action.routeName);
+    case SET_PARAMS:
+      return setParams(state, action.key, action.params);
     case RESET:
-      return stackOf(
-        action.routeName as string,
-        action.params as RouteParams | undefined,
-        state.nextKey,
-      );
-    default:
-      return null;
+      return stackOf(action.routeName, action.params, state.nextKey);
   }
+}
+
+const NAV_TYPES: ReadonlySet<string> = new Set([NAVIGATE, BACK, JUMP_TO, RESET, SET_PARAMS]);
+
+function isNavAction(action: { type: string }): action is NavAction {
+  return NAV_TYPES.has(action.type);
 }
 
 /** The name of the deepest active route: the active tab's name on `main`. */
@@ -162,4 +181,5 @@ export const NavigationActions = {
     routeName,
     params,
   }),
+  setParams: (key: string, params: RouteParams): NavAction => ({ type: SET_PARAMS, key, params }),
 };

@@ -1,9 +1,15 @@
 // Typed bindings of the store for screens.
 import { useMemo } from 'react';
 import { useDispatch, useSelector, useStore, type TypedUseSelectorHook } from 'react-redux';
-import type { StoreAccess, Thunk } from '../api/storeAccess';
+import type { Dispatch, Thunk } from '../api/session';
 import type { RootState } from './rootReducer';
 import type { Action } from './types';
+
+/** The store's state and dispatch, for requests a screen runs itself. */
+export interface AppStoreAccess {
+  getState: () => RootState;
+  dispatch: Dispatch;
+}
 
 export const useAppSelector: TypedUseSelectorHook<RootState> = useSelector;
 
@@ -14,12 +20,12 @@ export function useAppDispatch(): AppDispatchFn {
 }
 
 /** The store's state and dispatch, for requests a screen runs itself. */
-export function useStoreAccess(): StoreAccess {
+export function useStoreAccess(): AppStoreAccess {
   const store = useStore<RootState>();
   return useMemo(
     () => ({
       getState: store.getState,
-      dispatch: store.dispatch as unknown as StoreAccess['dispatch'],
+      dispatch: store.dispatch as unknown as Dispatch,
     }),
     [store],
   );

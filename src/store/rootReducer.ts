@@ -1,5 +1,6 @@
 // The 25 slices of the store, in their fixed order.
-import { combineReducers } from 'redux';
+import { combineReducers, type Reducer } from 'redux';
+import type { Action } from './types';
 import {
   auth,
   changePass,
@@ -29,7 +30,7 @@ import {
 } from '../features/transactions/reducers';
 import { navReducer as nav } from '../navigation/navReducer';
 
-export const rootReducer = combineReducers({
+const slices = {
   nav,
   auth,
   netInfo,
@@ -55,6 +56,10 @@ export const rootReducer = combineReducers({
   depositEdit,
   register,
   documentSendMail,
-});
+};
 
-export type RootState = ReturnType<typeof rootReducer>;
+export type RootState = { [K in keyof typeof slices]: ReturnType<(typeof slices)[K]> };
+
+// The store hands every slice every action; each slice's reducer takes its own and keeps
+// the slice for the rest, so the combined reducer takes any action.
+export const rootReducer = combineReducers(slices) as unknown as Reducer<RootState, Action>;

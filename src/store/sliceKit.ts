@@ -71,6 +71,30 @@ export function resetOnlyReducer<S extends object>(resetType: string, initial: S
       : state;
 }
 
+// ---- one-shot loads --------------------------------------------------------------
+
+/** The flags a load leaves behind when it ends, answered or not. */
+export const loadEnded = { initList: false, isLoading: false, isRefreshing: false } as const;
+
+/** A load's request: busy, not empty, error record cleared. */
+export function loadStarted<S extends object, K extends string>(
+  state: S,
+  errorKey: K,
+): S & Record<K, RequestError | null> {
+  return { ...state, isLoading: true, emptyData: false, [errorKey]: loadError.request() } as S &
+    Record<K, RequestError | null>;
+}
+
+/** A load's failure: the flags ended and the error record of the failure. */
+export function loadFailed<S extends object, K extends string>(
+  state: S,
+  errorKey: K,
+  failure: FailurePayload,
+): S & Record<K, RequestError | null> {
+  return { ...state, ...loadEnded, [errorKey]: loadError.failure(failure) } as S &
+    Record<K, RequestError | null>;
+}
+
 // ---- paged lists -----------------------------------------------------------------
 
 export interface PagedListFields {

@@ -34,7 +34,8 @@ export function createAppStore(
   );
   const store: Store<RootState, Action> & { dispatch: ThunkDispatch<RootState, unknown, Action> } =
     createStore(persisted as unknown as Reducer<RootState, Action>, applyMiddleware(thunk));
-  const persistor: Persistor = persistStore(store);
+  // The persistence layer takes any store; ours dispatches thunks too.
+  const persistor: Persistor = persistStore(store as unknown as Parameters<typeof persistStore>[0]);
   return { store, persistor };
 }
 

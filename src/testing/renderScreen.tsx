@@ -1,9 +1,15 @@
 // Draws one screen inside a store and a route, as the navigator would.
 import { render } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
-import { Provider } from 'react-redux';
+import type { ReactElement, ReactNode } from 'react';
+import { Provider, useSelector } from 'react-redux';
 import { ScreenPlaceProvider } from '../navigation/context';
-import type { RouteEntry, RouteParams } from '../navigation/router';
+import {
+  isTabFrame,
+  NavigationActions,
+  type NavState,
+  type RouteEntry,
+  type RouteParams,
+} from '../navigation/router';
 import { createAppStore, type AppStore } from '../store/store';
 import { memoryStorage } from './memoryStorage';
 
@@ -20,21 +26,51 @@ export function renderScreen(
     params?: RouteParams;
     routeKey?: string;
     isFocused?: boolean;
+    /** Opens the route in the store's stack and draws it as the stack holds it. */
+    live?: boolean;
   } = {},
 ) {
   const store = options.store ?? testStore();
-  const route: RouteEntry = {
+  let route: RouteEntry = {
     key: options.routeKey ?? `${options.routeName ?? 'screen'}-1`,
     routeName: options.routeName ?? 'screen',
     params: options.params,
   };
+  if (options.live) {
+    store.dispatch(NavigationActions.navigate(route.routeName, options.params));
+    const nav = store.getState().nav;
+    route = nav.routes[nav.index];
+  }
   const focused = options.isFocused ?? true;
   const utils = render(
     <Provider store={store}>
-      <ScreenPlaceProvider value={{ route, isFocused: focused, isTop: focused }}>
+      <Place route={route} live={options.live === true} focused={focused}>
         {element}
-      </ScreenPlaceProvider>
+      </Place>
     </Provider>,
   );
-  return { ...utils, store };
+  return { ...utils, store, routeKey: route.key };
+}
+
+function findRoute(nav: NavState, key: string): RouteEntry | undefined {
+  for (const r of nav.routes) {
+    if (r.key === key) return r;
+    if (isTabFrame(r)) {
+      const tab = r.routes.find((t) => t.key === key);
+      if (tab) return tab;
+    }
+  }
+  return undefined;
+}
+
+function Place(props: { route: RouteEntry; live: boolean; focused: boolean; children: ReactNode }) {
+  const held = useSelector((state: { nav: NavState }) =>
+    props.live ? findRoute(state.nav, props.route.key) : undefined,
+  );
+  const route = held ?? props.route;
+  return (
+    <ScreenPlaceProvider value={{ route, isFocused: props.focused, isTop: props.focused }}>
+      {props.children}
+    </ScreenPlaceProvider>
+  );
 }

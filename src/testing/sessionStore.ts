@@ -7,8 +7,8 @@ import {
   type AuthState,
   type SettingState,
 } from '../features/account/reducers';
-import type { Dispatch, StoreAccess, Thunk } from '../api/storeAccess';
-import type { AccountLogin } from '../features/account/types';
+import type { Dispatch, StoreAccess, Thunk } from '../api/session';
+import type { AccountAction, AccountLogin } from '../features/account/types';
 import type { Action } from '../store/types';
 import { signInToSandbox } from './sandboxClient';
 
@@ -30,8 +30,9 @@ export function recordingStore(
   const dispatch: Dispatch = (action: Action | Thunk) => {
     if (typeof action === 'function') return action(dispatch, getState);
     actions.push(action);
-    state.auth = auth(state.auth, action);
-    state.setting = setting(state.setting, action);
+    // Like the store, the account slices see every action; they take their own.
+    state.auth = auth(state.auth, action as AccountAction);
+    state.setting = setting(state.setting, action as AccountAction);
     return action;
   };
   return { dispatch, getState, actions, types: () => actions.map((a) => a.type), state };

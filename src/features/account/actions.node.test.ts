@@ -216,8 +216,11 @@ describe('changePassHandle', () => {
         ...change,
       }),
     );
+    // A 401 marks the token spent even though the call is not repeated.
+    const spent = fault?.kind === 'unauthorized' ? ['SET_TOKEN_EXPIRES'] : [];
     expect(store.types()).toEqual([
       'ACCOUNT_CHANGE_PASSWORD_REQUEST',
+      ...spent,
       'ACCOUNT_CHANGE_PASSWORD_FAILURE',
     ]);
     expect(await admin.log('/api/Account/ChangePassword')).toHaveLength(1);
@@ -253,7 +256,8 @@ describe('updateTokenFcm', () => {
       const store = await signedInStore();
       await admin.fault({ path: '/api/Notify/Register', kind: 'unauthorized' });
       await store.dispatch(updateTokenFcm('secret-push-token', 'android'));
-      expect(store.actions).toEqual([]);
+      // Nothing but the spent token's flag.
+      expect(store.types()).toEqual(['SET_TOKEN_EXPIRES']);
       expect(await admin.log('/api/Notify/Register')).toHaveLength(1);
       expect(warn).toHaveBeenCalledTimes(1);
       expect(JSON.stringify(warn.mock.calls)).not.toContain('secret-push-token');

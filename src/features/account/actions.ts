@@ -1,14 +1,20 @@
 // The account's conversations with the server: sign-in and sign-out, password change and
 // recovery, registration and the push-token registration. Most of them tell the user
 // the outcome in an alert instead of an error record.
+import { authEndpoints, type Credentials } from '../../api/authEndpoints';
 import { applicationText } from '../../api/config';
 import { md5Hex } from '../../api/encoding';
 import { serverMessage } from '../../api/http';
-import { callWithToken, requestHandle } from '../../api/request';
-import type { Dispatch, GetState } from '../../api/storeAccess';
+import { callEndpoint, requestHandle } from '../../api/request';
+import type { Dispatch, GetState } from '../../api/session';
 import { showAlert } from '../../platform/alert';
 import { ActionTypes, LiteralTypes } from '../../store/actionTypes';
-import type { Action, FailurePayload, ResetByKeyPayload } from '../../store/types';
+import type { FailurePayload, ResetByKeyPayload } from '../../store/types';
+import { accountEndpoints, type PasswordChange, type ProfileImage } from './endpoints';
+import type { AccountAction, SessionAccount } from './types';
+
+export type { Credentials } from '../../api/authEndpoints';
+export type { PasswordChange, ProfileImage } from './endpoints';
 
 export const ALERT_TITLE = 'Thông báo';
 
@@ -28,7 +34,7 @@ export function alertMessage(message: string, onOk?: () => void, cancelable = tr
   showAlert(ALERT_TITLE, message, [{ text: 'OK', onPress: onOk }], { cancelable });
 }
 
-export const resetStateByKey = (payload: ResetByKeyPayload): Action => ({
+export const resetStateByKey = (payload: ResetByKeyPayload): AccountAction => ({
   type: ActionTypes.AUTH_RESET_BY_KEY,
   payload,
 });
@@ -57,46 +63,27 @@ export function registerChecksum(username: string, password: string, date: strin
 
 // ---- sign-in and sign-out ----------------------------------------------------------
 
-export interface Credentials {
-  username: string;
-  password: string;
-}
-
-export const loginHandle = requestHandle<Credentials>({
+export const loginHandle = requestHandle<Credentials, Credentials, SessionAccount, AccountAction>({
   types: {
     request: ActionTypes.LOGIN_REQUEST,
     success: ActionTypes.LOGIN_SUCCESS,
     failure: ActionTypes.LOGIN_FAILURE,
   },
-  kind: 'write',
+  endpoint: authEndpoints.signIn,
   repeatOn401: false,
-  call: ({ username, password }) => ({
-    method: 'POST',
-    path: '/auth/token',
-    bearer: false,
-    form: [
-      ['userName', username],
-      ['password', password],
-      ['grant_type', 'password'],
-    ],
-  }),
-  onSuccess: (body, { username, password }) => [
-    {
-      type: ActionTypes.LOGIN_SUCCESS,
-      payload: { data: body, accountLogin: { username, password } },
-    },
+  onSuccess: (data, { username, password }) => [
+    { type: ActionTypes.LOGIN_SUCCESS, payload: { data, accountLogin: { username, password } } },
   ],
   onFailure: () => alertMessage(AccountTexts.loginRefused),
 });
 
-const logoutCall = requestHandle<void>({
+const logoutCall = requestHandle<void, void, unknown, AccountAction>({
   types: {
     request: ActionTypes.LOGOUT_REQUEST,
     success: ActionTypes.LOGOUT_SUCCESS,
     failure: ActionTypes.LOGOUT_FAILURE,
   },
-  kind: 'write',
-  call: () => ({ method: 'POST', path: '/api/Account/Logout', form: [] }),
+  endpoint: accountEndpoints.logout,
   onSuccess: () => [{ type: ActionTypes.LOGOUT_SUCCESS }],
 });
 
@@ -105,29 +92,19 @@ export const logoutHandle = () => logoutCall();
 
 // ---- password change ---------------------------------------------------------------
 
-export interface PasswordChange {
-  oldPassword: string;
-  newPassword: string;
-  confirmPassword: string;
-}
-
-export const changePassHandle = requestHandle<PasswordChange>({
+export const changePassHandle = requestHandle<
+  PasswordChange,
+  PasswordChange,
+  unknown,
+  AccountAction
+>({
   types: {
     request: ActionTypes.ACCOUNT_CHANGE_PASSWORD_REQUEST,
     success: ActionTypes.ACCOUNT_CHANGE_PASSWORD_SUCCESS,
     failure: ActionTypes.ACCOUNT_CHANGE_PASSWORD_FAILURE,
   },
-  kind: 'write',
+  endpoint: accountEndpoints.changePassword,
   repeatOn401: false,
-  call: ({ oldPassword, newPassword, confirmPassword }) => ({
-    method: 'POST',
-    path: '/api/Account/ChangePassword',
-    form: [
-      ['OldPassword', oldPassword],
-      ['NewPassword', newPassword],
-      ['ConfirmPassword', confirmPassword],
-    ],
-  }),
   // The new password takes effect at the next sign-in: sign out here, without a call.
   onSuccess: () => [
     { type: ActionTypes.ACCOUNT_CHANGE_PASSWORD_SUCCESS },
@@ -142,16 +119,14 @@ export const changePassHandle = requestHandle<PasswordChange>({
 /** Tells the server where to push work items. Dispatches nothing, whatever the outcome. */
 export const updateTokenFcm =
   (pushToken: string, platform: string) => async (dispatch: Dispatch, getState: GetState) => {
-    const outcome = await callWithToken(
+    const result = await callEndpoint(
       { dispatch, getState },
-      () => ({
-        method: 'POST',
-        path: '/api/Notify/Register',
-        json: { Id: 0, SenderId: 'dev', Token: pushToken, ServerKey: platform, MachineKey: 'dev' },
-      }),
+      accountEndpoints.notifyRegister,
+      () => ({ Token: pushToken, ServerKey: platform }),
       { repeatOn401: false },
     );
-    if (outcome.kind === 'answered' && outcome.status === 200) return;
+    if (result.ok) return;
+    const { outcome } = result;
     // Only the outcome's kind and status: the request holds the push token.
     console.warn(
       'Push-token registration failed:',
@@ -161,49 +136,46 @@ export const updateTokenFcm =
 
 // ---- password recovery -------------------------------------------------------------
 
-export const forgotPasswordHandle = requestHandle<{ username: string; date: string }>({
+export const forgotPasswordHandle = requestHandle<
+  { username: string; date: string },
+  { username: string; checksum: string },
+  unknown,
+  AccountAction
+>({
   types: {
     request: LiteralTypes.FORGOT_REQUEST,
     success: LiteralTypes.FORGOT_SUCCESS,
     failure: LiteralTypes.FORGOT_FAILURE,
   },
-  kind: 'write',
+  endpoint: accountEndpoints.forgotPassword,
+  callArgs: ({ username, date }) => ({ username, checksum: forgotChecksum(username, date) }),
   repeatOn401: false,
-  call: ({ username, date }) => {
-    const checksum = forgotChecksum(username, date);
-    return {
-      method: 'POST',
-      path: '/api/account/forgotPassword',
-      bearer: false,
-      headers: { Authorization: checksum },
-      json: { username, checksum },
-    };
-  },
-  onSuccess: (body) => [{ type: LiteralTypes.FORGOT_SUCCESS, payload: { data: body } }],
+  onSuccess: (data) => [{ type: LiteralTypes.FORGOT_SUCCESS, payload: { data } }],
   onFailure: () => alertMessage(AccountTexts.forgotRefused),
 });
 
-export const verifyForgotPasswordHandle = requestHandle<{
+export interface VerifyForgot {
   code: string;
   password: string;
   checksum: string;
-}>({
+}
+
+export const verifyForgotPasswordHandle = requestHandle<
+  VerifyForgot,
+  VerifyForgot & { authorization: string },
+  unknown,
+  AccountAction
+>({
   types: {
     request: LiteralTypes.VERIFY_FORGOT_REQUEST,
     success: LiteralTypes.VERIFY_FORGOT_SUCCESS,
     failure: LiteralTypes.VERIFY_FORGOT_FAILURE,
   },
-  kind: 'write',
+  endpoint: accountEndpoints.verifyForgotPassword,
+  callArgs: (args) => ({ ...args, authorization: md5Hex(args.checksum) }),
   repeatOn401: false,
-  call: ({ code, password, checksum }) => ({
-    method: 'POST',
-    path: '/api/account/verifyForgotPassword',
-    bearer: false,
-    headers: { Authorization: md5Hex(checksum) },
-    json: { code, password, checksum },
-  }),
   // The busy view stays until the user has read the news.
-  onSuccess: (_body, _args, { dispatch }) => {
+  onSuccess: (_data, _args, { dispatch }) => {
     alertMessage(
       AccountTexts.verifyDone,
       () => dispatch({ type: LiteralTypes.VERIFY_FORGOT_SUCCESS }),
@@ -224,22 +196,24 @@ export interface Registration {
   date: string;
 }
 
-export const registerHandle = requestHandle<Registration>({
+export const registerHandle = requestHandle<
+  Registration,
+  Omit<Registration, 'date'> & { checksum: string },
+  unknown,
+  AccountAction
+>({
   types: {
     request: LiteralTypes.REGISTER_REQUEST,
     success: LiteralTypes.REGISTER_SUCCESS,
     failure: LiteralTypes.REGISTER_FAILURE,
   },
-  kind: 'write',
-  repeatOn401: false,
-  call: ({ fullname, username, phone, password, date }) => ({
-    method: 'POST',
-    path: '/api/account/register',
-    bearer: false,
-    headers: { Authorization: registerChecksum(username, password, date) },
-    json: { fullname, username, password, phone },
+  endpoint: accountEndpoints.register,
+  callArgs: ({ date, ...fields }) => ({
+    ...fields,
+    checksum: registerChecksum(fields.username, fields.password, date),
   }),
-  onSuccess: (_body, _args, { dispatch }) => {
+  repeatOn401: false,
+  onSuccess: (_data, _args, { dispatch }) => {
     dispatch({ type: LiteralTypes.REGISTER_SUCCESS });
     alertMessage(AccountTexts.registerDone);
     return [];
@@ -252,20 +226,14 @@ export const registerHandle = requestHandle<Registration>({
 
 // ---- profile picture ---------------------------------------------------------------
 
-export interface ProfileImage {
-  Name: string;
-  Id: number | string;
-  Content: string;
-}
-
 /** Sends a profile picture; resolves to whether the server took it. */
 export const uploadImageProfile =
   (image: ProfileImage) =>
   async (dispatch: Dispatch, getState: GetState): Promise<boolean> => {
-    const outcome = await callWithToken({ dispatch, getState }, () => ({
-      method: 'POST',
-      path: '/api/Upload/PostImage',
-      json: { Name: image.Name, Id: image.Id, Content: image.Content },
-    }));
-    return outcome.kind === 'answered' && outcome.status === 200;
+    const result = await callEndpoint(
+      { dispatch, getState },
+      accountEndpoints.uploadImage,
+      () => image,
+    );
+    return result.ok;
   };

@@ -1,5 +1,7 @@
 import { ActionTypes } from '../../store/actionTypes';
+import { foreignAction } from '../../testing/actions';
 import { auth, authInitial, setting, settingInitial, type AuthState } from './reducers';
+import type { AccountAction } from './types';
 
 const account = {
   access_token: 't1',
@@ -8,17 +10,18 @@ const account = {
   project_id: 3,
   project_name: 'Dự án 3',
 };
+const saved = { username: 'demo', password: 'x' };
 const signedIn: AuthState = auth(authInitial, {
   type: ActionTypes.LOGIN_SUCCESS,
-  payload: { data: account },
+  payload: { data: account, accountLogin: saved },
 });
 
 describe('auth', () => {
-  it.each<[string, AuthState, { type: string; payload?: unknown }, Partial<AuthState>]>([
+  it.each<[string, AuthState, AccountAction, Partial<AuthState>]>([
     [
       'sign-in takes the account and its project',
       authInitial,
-      { type: ActionTypes.LOGIN_SUCCESS, payload: { data: account } },
+      { type: ActionTypes.LOGIN_SUCCESS, payload: { data: account, accountLogin: saved } },
       {
         isLoggedIn: true,
         token_expires: false,
@@ -32,7 +35,7 @@ describe('auth', () => {
         ...authInitial,
         dataFilter: { ProjectSelected: { Id: 9, Name: 'Chín' }, BlockSelected: null },
       },
-      { type: ActionTypes.LOGIN_SUCCESS, payload: { data: account } },
+      { type: ActionTypes.LOGIN_SUCCESS, payload: { data: account, accountLogin: saved } },
       { dataFilter: { ProjectSelected: { Id: 9, Name: 'Chín' }, BlockSelected: null } },
     ],
     [
@@ -59,7 +62,7 @@ describe('auth', () => {
     [
       'a failed sign-out keeps the user signed in',
       { ...signedIn, isLoading: true },
-      { type: ActionTypes.LOGOUT_FAILURE, payload: { status: 600 } },
+      { type: ActionTypes.LOGOUT_FAILURE, payload: { data: null, status: 600 } },
       {
         isLoading: false,
         isLoggedIn: true,
@@ -106,9 +109,9 @@ describe('auth', () => {
   });
 
   it('ignores the misspelt work-item reset and unknown actions', () => {
-    expect(
-      auth(signedIn, { type: 'WORKDAILY_DETAIL_RESET_BY_KEY', payload: { key: 'state' } }),
-    ).toBe(signedIn);
+    expect(auth(signedIn, foreignAction('WORKDAILY_DETAIL_RESET_BY_KEY', { key: 'state' }))).toBe(
+      signedIn,
+    );
     expect(ActionTypes.WORKDAILY_DETAIL_RESET_BY_KEY).toBe('WORKDAILYDETAIL_RESET_BY_KEY');
   });
 });
@@ -117,7 +120,7 @@ describe('setting', () => {
   it('replaces the saved account at every sign-in, whatever isSaveUser says', () => {
     const next = setting(settingInitial, {
       type: ActionTypes.LOGIN_SUCCESS,
-      payload: { data: account, accountLogin: { username: 'demo', password: 'x' } },
+      payload: { data: account, accountLogin: saved },
     });
     expect(next).toEqual({ ...settingInitial, accountLogin: { username: 'demo', password: 'x' } });
   });

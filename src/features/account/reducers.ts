@@ -2,8 +2,13 @@
 // the connection flag and the busy flags of the password-change and registration calls.
 import { ActionTypes, LiteralTypes } from '../../store/actionTypes';
 import { applyResetByKey } from '../../store/sliceKit';
-import type { Action, ResetByKeyPayload } from '../../store/types';
-import type { AccountLogin, ProjectChoice, SessionAccount, SessionFilter } from './types';
+import type {
+  AccountAction,
+  AccountLogin,
+  ProjectChoice,
+  SessionAccount,
+  SessionFilter,
+} from './types';
 
 export interface AuthState {
   account: SessionAccount | null;
@@ -23,7 +28,7 @@ export const authInitial: AuthState = {
   checksumForgot: '',
 };
 
-export function auth(state: AuthState = authInitial, action: Action): AuthState {
+export function auth(state: AuthState = authInitial, action: AccountAction): AuthState {
   switch (action.type) {
     case ActionTypes.LOGIN_REQUEST:
     case ActionTypes.LOGOUT_REQUEST:
@@ -31,7 +36,7 @@ export function auth(state: AuthState = authInitial, action: Action): AuthState 
     case LiteralTypes.VERIFY_FORGOT_REQUEST:
       return { ...state, isLoading: true };
     case ActionTypes.LOGIN_SUCCESS: {
-      const data = ((action.payload as { data?: SessionAccount })?.data ?? {}) as SessionAccount;
+      const data = action.payload.data;
       const held = state.dataFilter.ProjectSelected;
       const ProjectSelected: ProjectChoice | null =
         held ??
@@ -53,17 +58,17 @@ export function auth(state: AuthState = authInitial, action: Action): AuthState 
     case LiteralTypes.REFRESH_TOKEN_SUCCESS:
       // A re-login answered after sign-out must not leave a live token behind.
       if (!state.isLoggedIn) return state;
-      return { ...state, account: action.payload as SessionAccount, token_expires: false };
+      return { ...state, account: action.payload, token_expires: false };
     case LiteralTypes.SET_TOKEN_EXPIRES:
       return state.token_expires ? state : { ...state, token_expires: true };
     case ActionTypes.LOGOUT_SUCCESS:
       return authInitial;
     case ActionTypes.AUTH_RESET_BY_KEY:
-      return applyResetByKey(state, action.payload as ResetByKeyPayload, authInitial);
+      return applyResetByKey(state, action.payload, authInitial);
     case LiteralTypes.SAVE_PROJECT_SELECTED:
       return {
         ...state,
-        dataFilter: { ...state.dataFilter, ProjectSelected: action.payload as ProjectChoice },
+        dataFilter: { ...state.dataFilter, ProjectSelected: action.payload },
       };
     case LiteralTypes.SAVE_BLOCK_SELECTED:
       return {
@@ -74,7 +79,7 @@ export function auth(state: AuthState = authInitial, action: Action): AuthState 
       return {
         ...state,
         isLoading: false,
-        checksumForgot: String((action.payload as { data?: unknown })?.data ?? ''),
+        checksumForgot: typeof action.payload.data === 'string' ? action.payload.data : '',
       };
     case LiteralTypes.VERIFY_FORGOT_SUCCESS:
       return { ...state, isLoading: false, checksumForgot: '' };
@@ -101,12 +106,12 @@ export const settingInitial: SettingState = {
   accountLogin: { username: '', password: '' },
 };
 
-export function setting(state: SettingState = settingInitial, action: Action): SettingState {
+export function setting(state: SettingState = settingInitial, action: AccountAction): SettingState {
   switch (action.type) {
     case LiteralTypes.SETTING_RESET_BY_KEY:
-      return applyResetByKey(state, action.payload as ResetByKeyPayload, settingInitial);
+      return applyResetByKey(state, action.payload, settingInitial);
     case ActionTypes.LOGIN_SUCCESS: {
-      const accountLogin = (action.payload as { accountLogin?: AccountLogin })?.accountLogin;
+      const { accountLogin } = action.payload;
       return accountLogin ? { ...state, accountLogin: { ...accountLogin } } : state;
     }
     default:
@@ -135,10 +140,10 @@ export interface NetInfoState {
 
 export function netInfo(
   state: NetInfoState = { isConnected: false },
-  action: Action,
+  action: AccountAction,
 ): NetInfoState {
   if (action.type !== ActionTypes.NETINFO_SET_ISCONNECTED) return state;
-  const isConnected = Boolean(action.payload);
+  const isConnected = action.payload;
   return isConnected === state.isConnected ? state : { isConnected };
 }
 
@@ -148,7 +153,7 @@ export interface ChangePassState {
 
 export function changePass(
   state: ChangePassState = { isLoading: false },
-  action: Action,
+  action: AccountAction,
 ): ChangePassState {
   switch (action.type) {
     case ActionTypes.ACCOUNT_CHANGE_PASSWORD_REQUEST:
@@ -167,7 +172,7 @@ export interface RegisterState {
 
 export function register(
   state: RegisterState = { isLoadingRegister: false },
-  action: Action,
+  action: AccountAction,
 ): RegisterState {
   switch (action.type) {
     case LiteralTypes.REGISTER_REQUEST:

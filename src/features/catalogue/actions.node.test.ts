@@ -115,7 +115,7 @@ describe('the unit grid load', () => {
     const store = await signedIn();
     await store.dispatch(units.loadDataHandle({ dataFilter: filterOf(store, { Keyword }) }));
     const { data } = store.actions[1].payload as { data: ProductsAnswer };
-    const codes = (data.Data ?? []).flatMap((g) => g.Items.map((t) => t.Code));
+    const codes = data.Data.flatMap((g) => g.Items.map((t) => t.Code ?? ''));
     expect(check(codes)).toBe(true);
   });
 

@@ -1,8 +1,7 @@
 // The nine sections of a project page, in display order, and where each one leads.
 import type { ImageSourcePropType } from 'react-native';
 import { Icons } from '../../components/images';
-import type { RouteName } from '../../navigation/routeNames';
-import type { RouteParams } from '../../navigation/router';
+import type { RouteParamMap } from '../../navigation/routeParams';
 import type { ProjectListItem } from './types';
 
 export interface ProjectMenuItem {
@@ -25,10 +24,12 @@ export const projectMenu: readonly ProjectMenuItem[] = [
   { key: 'MCH', name: 'MẪU CĂN HỘ', icon: Icons.projectTemplate },
 ];
 
-export interface MenuTarget {
-  routeName: RouteName;
-  params: RouteParams;
-}
+/** A menu entry as the screen it opens gets it: with the project's `Id`. */
+export type ProjectMenuEntry = ProjectMenuItem & { projectId: number };
+
+export type MenuTarget =
+  | { routeName: 'products'; params: RouteParamMap['products'] }
+  | { routeName: 'contentMenu' | 'albumsScreen'; params: { itemMenu: ProjectMenuEntry } };
 
 const CONTENT_KEYS = new Set(['TQ', 'VT', 'MB', 'CSBH', 'LTT', 'TI']);
 // The album category of each album entry.
@@ -38,11 +39,14 @@ const ALBUM_IDS: Record<string, number> = { TV: 2, MCH: 1 };
 export function menuTarget(entry: ProjectMenuItem, project: ProjectListItem): MenuTarget | null {
   if (entry.key === 'GH') return { routeName: 'products', params: { projectItem: project } };
   if (CONTENT_KEYS.has(entry.key))
-    return { routeName: 'contentMenu', params: { itemMenu: { ...entry, projectId: project.Id } } };
+    return {
+      routeName: 'contentMenu',
+      params: { itemMenu: { ...entry, projectId: project.Id ?? 0 } },
+    };
   if (entry.key in ALBUM_IDS)
     return {
       routeName: 'albumsScreen',
-      params: { itemMenu: { ...entry, projectId: project.Id, Id: ALBUM_IDS[entry.key] } },
+      params: { itemMenu: { ...entry, projectId: project.Id ?? 0, Id: ALBUM_IDS[entry.key] } },
     };
   return null;
 }

@@ -1,5 +1,6 @@
 import { ActionTypes, LiteralTypes } from '../../store/actionTypes';
-import type { Action } from '../../store/types';
+import { decoded, foreignAction } from '../../testing/actions';
+import { catalogueEndpoints } from './endpoints';
 import {
   productDetail,
   products,
@@ -12,7 +13,7 @@ import {
   type ProjectsState,
 } from './reducers';
 import { COLOURS, group, project, statuses, tile, unitRecord } from './testing/records';
-import type { ProductListItem } from './types';
+import type { CatalogueAction as Action, ProductListItem } from './types';
 
 const run = <S>(reducer: (s: S | undefined, a: Action) => S, state: S, ...actions: Action[]) =>
   actions.reduce((s, a) => reducer(s, a), state);
@@ -37,7 +38,7 @@ describe('projects', () => {
   };
 
   it('starts with a first load due', () => {
-    expect(projects(undefined, { type: '@@init' })).toEqual(projectsInitial);
+    expect(projects(undefined, foreignAction('@@init'))).toEqual(projectsInitial);
     expect(projectsInitial.initList).toBe(true);
   });
 
@@ -134,9 +135,9 @@ describe('products', () => {
       group('Tầng 20', []),
     ],
   };
-  const success = (data: unknown) => ({
+  const success = (data: unknown): Action => ({
     type: ActionTypes.PRODUCTS_GETLIST_SUCCESS,
-    payload: { data, status: 200 },
+    payload: { data: decoded(catalogueEndpoints.products.decode, data), status: 200 },
   });
   const loaded = products(undefined, success(answer));
   const filter = (statusId: number) => ({
@@ -150,7 +151,7 @@ describe('products', () => {
     [
       'a load shows its spinner and clears the error',
       [
-        { type: ActionTypes.PRODUCTS_GETLIST_FAILURE, payload: { status: 500 } },
+        { type: ActionTypes.PRODUCTS_GETLIST_FAILURE, payload: { data: null, status: 500 } },
         { type: ActionTypes.PRODUCTS_GETLIST_REQUEST },
       ],
       { isLoading: true, emptyData: false, PRODUCTS_LOAD_ERROR: null },
@@ -225,17 +226,17 @@ describe('products', () => {
   });
 
   describe('tile colours', () => {
-    const bookingInsert = (ProductId: number, typeAction = 'INSERT') => ({
+    const bookingInsert = (ProductId: number, typeAction = 'INSERT'): Action => ({
       type: ActionTypes.BOOKINGS_EDIT_UPDATE_ITEM_TO_LIST,
       payload: { typeAction, ProductId, data: { Id: 99 } },
     });
-    const depositInsert = (ProductId: number) => ({
+    const depositInsert = (ProductId: number): Action => ({
       type: ActionTypes.DEPOSIT_EDIT_UPDATE_ITEM_TO_LIST,
       payload: { typeAction: 'INSERT', ProductId, data: { Id: 98 } },
     });
-    const viewed = (id: number, statusId: number, typeId: number) => ({
+    const viewed = (id: number, statusId: number, typeId: number): Action => ({
       type: LiteralTypes.PRODUCTS_UPDATE_ITEM_TO_LIST,
-      payload: { id, statusId, typeId, typeAction: 'ViewDetail' },
+      payload: { id, statusId, typeId, typeAction: 'ViewDetail' as const },
     });
     const tileOf = (state: ProductsState, id: number): ProductListItem | undefined =>
       state.productsData.flatMap((g) => g.Items).find((t) => t.Id === id);
@@ -337,7 +338,7 @@ describe('products', () => {
 
 describe('productDetail', () => {
   const record = unitRecord();
-  const initial = productDetail(undefined, { type: '@@init' });
+  const initial = productDetail(undefined, foreignAction('@@init'));
 
   it.each<[string, Action[], object]>([
     [

@@ -4,26 +4,22 @@ import { ActionTypes, LiteralTypes } from '../../store/actionTypes';
 import {
   applyResetByKey,
   detailReducer,
+  loadEnded,
   loadError,
+  loadFailed,
+  loadStarted,
   resetOnlyReducer,
   type DetailState,
 } from '../../store/sliceKit';
-import type {
-  Action,
-  CrossUpdatePayload,
-  DataSuccessPayload,
-  FailurePayload,
-  RequestError,
-  ResetByKeyPayload,
-} from '../../store/types';
+import type { RequestError } from '../../store/types';
 import { bookingMark, changeTiles, depositMark, detailUpdate, groupsOfStatus } from './tileMarks';
 import type {
+  CatalogueAction,
   ProductDetailRecord,
   ProductGroup,
-  ProductsAnswer,
-  ProductViewDetailPayload,
   ProjectListItem,
   StatusFilterItem,
+  UnitTransactionUpdate,
 } from './types';
 
 // ---- projects ----------------------------------------------------------------------
@@ -57,17 +53,19 @@ export function projectsMatching(rows: ProjectListItem[], text: string): Project
   );
 }
 
-export function projects(state: ProjectsState = projectsInitial, action: Action): ProjectsState {
+export function projects(
+  state: ProjectsState = projectsInitial,
+  action: CatalogueAction,
+): ProjectsState {
   switch (action.type) {
     case ActionTypes.PROJECTS_GETLIST_REQUEST:
+      // The projects list keeps its empty flag while it loads.
       return { ...state, isLoading: true, PROJECTS_LOAD_ERROR: loadError.request() };
     case ActionTypes.PROJECTS_GETLIST_SUCCESS: {
-      const rows = Array.isArray(action.payload) ? (action.payload as ProjectListItem[]) : [];
+      const rows = action.payload;
       return {
         ...state,
-        initList: false,
-        isLoading: false,
-        isRefreshing: false,
+        ...loadEnded,
         projectsData: rows,
         dataFiltered: rows,
         emptyData: rows.length === 0,
@@ -75,20 +73,13 @@ export function projects(state: ProjectsState = projectsInitial, action: Action)
       };
     }
     case ActionTypes.PROJECTS_GETLIST_FAILURE:
-      return {
-        ...state,
-        initList: false,
-        isLoading: false,
-        isRefreshing: false,
-        PROJECTS_LOAD_ERROR: loadError.failure(action.payload as FailurePayload),
-      };
+      return loadFailed(state, 'PROJECTS_LOAD_ERROR', action.payload);
     case ActionTypes.PROJECTS_GETLIST_REFRESHING:
       return { ...state, isRefreshing: true, projectsData: [] };
     case ActionTypes.PROJECTS_GETLIST_RESET_BY_KEY:
-      return applyResetByKey(state, action.payload as ResetByKeyPayload, projectsInitial);
+      return applyResetByKey(state, action.payload, projectsInitial);
     case LiteralTypes.SEARCH_MAIN_PROJECTS_FILTER: {
-      const text = typeof action.payload === 'string' ? action.payload : '';
-      const dataFiltered = projectsMatching(state.projectsData, text);
+      const dataFiltered = projectsMatching(state.projectsData, action.payload);
       return { ...state, dataFiltered, emptyData: dataFiltered.length === 0 };
     }
     default:
@@ -120,12 +111,6 @@ export const productsInitial: ProductsState = {
   PRODUCTS_LOAD_ERROR: null,
 };
 
-function groupsOf(answer: ProductsAnswer | null | undefined): ProductGroup[] {
-  const data = answer?.Data;
-  if (!Array.isArray(data)) return [];
-  return data.map((group) => (Array.isArray(group?.Items) ? group : { ...group, Items: [] }));
-}
-
 /** Marks every tile with this `Id`, in the loaded groups and in the shown ones. */
 function markTiles(
   state: ProductsState,
@@ -143,60 +128,54 @@ function markTiles(
 
 function insertMark(
   state: ProductsState,
-  action: Action,
+  payload: UnitTransactionUpdate,
   change: Parameters<typeof changeTiles>[2],
 ): ProductsState {
-  const payload = action.payload as Partial<CrossUpdatePayload> | undefined;
-  if (payload?.typeAction !== 'INSERT') return state;
+  if (payload.typeAction !== 'INSERT') return state;
   return markTiles(state, payload.ProductId, change);
 }
 
-export function products(state: ProductsState = productsInitial, action: Action): ProductsState {
+export function products(
+  state: ProductsState = productsInitial,
+  action: CatalogueAction,
+): ProductsState {
   switch (action.type) {
     case ActionTypes.PRODUCTS_GETLIST_REQUEST:
-      return { ...state, isLoading: true, emptyData: false, PRODUCTS_LOAD_ERROR: null };
+      return { ...loadStarted(state, 'PRODUCTS_LOAD_ERROR'), PRODUCTS_LOAD_ERROR: null };
     case ActionTypes.PRODUCTS_GETLIST_SUCCESS: {
-      const payload = action.payload as DataSuccessPayload<ProductsAnswer> | undefined;
-      const groups = groupsOf(payload?.data);
+      const { data, status } = action.payload;
+      const groups: ProductGroup[] = data.Data;
       return {
         ...state,
-        initList: false,
-        isLoading: false,
-        isRefreshing: false,
-        filtersData: payload?.data?.FilterData,
+        ...loadEnded,
+        filtersData: data.FilterData,
         productsData: groups,
         dataFiltered: groups,
         emptyData: groups.length === 0,
-        PRODUCTS_LOAD_ERROR: loadError.success(payload?.status ?? 200),
+        PRODUCTS_LOAD_ERROR: loadError.success(status ?? 200),
       };
     }
     case ActionTypes.PRODUCTS_GETLIST_FAILURE:
-      return {
-        ...state,
-        initList: false,
-        isLoading: false,
-        isRefreshing: false,
-        PRODUCTS_LOAD_ERROR: loadError.failure(action.payload as FailurePayload),
-      };
+      return loadFailed(state, 'PRODUCTS_LOAD_ERROR', action.payload);
     case ActionTypes.PRODUCTS_GETLIST_REFRESHING:
       return { ...state, isLoading: true, isRefreshing: true, productsData: [], dataFiltered: [] };
     case ActionTypes.PRODUCTS_GETLIST_RESET_BY_KEY:
-      return applyResetByKey(state, action.payload as ResetByKeyPayload, productsInitial);
+      return applyResetByKey(state, action.payload, productsInitial);
     case LiteralTypes.APPLY_FILTER: {
-      const statusId = (action.payload as { data?: unknown } | undefined)?.data;
+      const statusId = action.payload.data;
       if (statusId === 0) return { ...state, dataFiltered: state.productsData, emptyData: false };
-      const dataFiltered = groupsOfStatus(state.productsData, statusId as number);
+      const dataFiltered = groupsOfStatus(state.productsData, statusId);
       return { ...state, dataFiltered, emptyData: dataFiltered.length === 0 };
     }
     case LiteralTypes.PRODUCTS_UPDATE_ITEM_TO_LIST: {
-      const p = action.payload as Partial<ProductViewDetailPayload> | undefined;
-      if (p?.typeAction !== 'ViewDetail') return state;
-      return markTiles(state, p.id, detailUpdate(p.statusId as number, p.typeId as number));
+      const p = action.payload;
+      if (p.typeAction !== 'ViewDetail') return state;
+      return markTiles(state, p.id, detailUpdate(p.statusId, p.typeId));
     }
     case ActionTypes.BOOKINGS_EDIT_UPDATE_ITEM_TO_LIST:
-      return insertMark(state, action, bookingMark);
+      return insertMark(state, action.payload, bookingMark);
     case ActionTypes.DEPOSIT_EDIT_UPDATE_ITEM_TO_LIST:
-      return insertMark(state, action, depositMark);
+      return insertMark(state, action.payload, depositMark);
     default:
       return state;
   }
@@ -217,7 +196,7 @@ export const productDetail = detailReducer<ProductDetailRecord>({
     errorKey: 'PRODUCT_DETAIL_LOAD_ERROR',
   },
   reset: ActionTypes.PRODUCTS_DETAIL_RESET_BY_KEY,
-}) as (state: ProductDetailState | undefined, action: Action) => ProductDetailState;
+}) as (state: ProductDetailState | undefined, action: CatalogueAction) => ProductDetailState;
 
 // ---- statusProduct (no screen feeds it) --------------------------------------------
 
@@ -245,22 +224,22 @@ export const statusProductInitial: StatusProductState = {
 
 export function statusProduct(
   state: StatusProductState = statusProductInitial,
-  action: Action,
+  action: CatalogueAction,
 ): StatusProductState {
   switch (action.type) {
     case ActionTypes.SEARCH_STATUS_LOAD_REQUEST:
-      return { ...state, isLoading: true, emptyData: false, SEARCH_STATUS_LOAD_ERROR: null };
+      return { ...loadStarted(state, 'SEARCH_STATUS_LOAD_ERROR'), SEARCH_STATUS_LOAD_ERROR: null };
     case ActionTypes.SEARCH_STATUS_LOAD_SUCCESS: {
-      const payload = action.payload as DataSuccessPayload<StatusFilterItem[]> | undefined;
-      const rows = Array.isArray(payload?.data) ? payload.data : [];
+      const { data: rows, status } = action.payload;
       return {
         ...state,
+        // This picker has no first-load flag of its own to end.
         isLoading: false,
         isRefreshing: false,
         statusData: rows,
         dataFiltered: rows,
         emptyData: rows.length === 0,
-        SEARCH_STATUS_LOAD_ERROR: loadError.success(payload?.status ?? 200),
+        SEARCH_STATUS_LOAD_ERROR: loadError.success(status ?? 200),
       };
     }
     case ActionTypes.SEARCH_STATUS_LOAD_FAILURE:
@@ -268,23 +247,19 @@ export function statusProduct(
         ...state,
         isLoading: false,
         isRefreshing: false,
-        SEARCH_STATUS_LOAD_ERROR: loadError.failure(action.payload as FailurePayload),
+        SEARCH_STATUS_LOAD_ERROR: loadError.failure(action.payload),
       };
     case ActionTypes.SEARCH_STATUS_LOAD_REFRESHING:
       return { ...state, isLoading: true, isRefreshing: true, statusData: [] };
     case ActionTypes.SEARCH_STATUS_LOAD_RESET_BY_KEY:
-      return applyResetByKey(state, action.payload as ResetByKeyPayload, statusProductInitial);
+      return applyResetByKey(state, action.payload, statusProductInitial);
     case ActionTypes.SEARCH_STATUS_SELECTED:
       return { ...state, statusSelected: action.payload };
     case ActionTypes.SEARCH_STATUS_FILTER: {
       // A picker's search: the status names holding the text, as plain text.
-      const text = (typeof action.payload === 'string' ? action.payload : '').toLowerCase();
+      const text = action.payload.toLowerCase();
       const dataFiltered = text
-        ? state.statusData.filter((s) =>
-            String(s.Status ?? '')
-              .toLowerCase()
-              .includes(text),
-          )
+        ? state.statusData.filter((s) => (s.Status ?? '').toLowerCase().includes(text))
         : state.statusData;
       return { ...state, dataFiltered, emptyData: dataFiltered.length === 0 };
     }

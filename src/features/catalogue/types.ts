@@ -1,50 +1,40 @@
-// Records of the project catalogue as the server sends them.
+// Records of the project catalogue, as their decoders read the server's answers, and the
+// actions of the catalogue's slices.
+import type { Decoded } from '../../api/decode';
+import type { ActionTypes, LiteralTypes } from '../../store/actionTypes';
+import type {
+  Act,
+  CrossUpdatePayload,
+  DataSuccessPayload,
+  DetailLoadActions,
+  LoadActions,
+  ResetByKeyPayload,
+} from '../../store/types';
+import type {
+  blockRow,
+  paymentStage,
+  productDetailRecord,
+  productGroup,
+  productsAnswer,
+  productTile,
+  projectRow,
+  statusFilterRow,
+} from './endpoints';
 
 /** One project of "/api/Project/V2/GetAll". */
-export interface ProjectListItem {
-  Id: number;
-  Name?: string | null;
-  PlanName?: string | null;
-  PlanId: number;
-  ImageUrl?: string | null;
-  [field: string]: unknown;
-}
-
+export type ProjectListItem = Decoded<typeof projectRow>;
 /** One unit status of a project; `StatusId` 0 stands for all units. */
-export interface StatusFilterItem {
-  StatusId: number;
-  Status: string;
-  Amount: number;
-  StatusColor: string;
-  TextColor: string;
-  [field: string]: unknown;
-}
-
+export type StatusFilterItem = Decoded<typeof statusFilterRow>;
 /** One unit tile of the grid. `TypeId`: 0 none, 1 booked, 2 deposited. */
-export interface ProductListItem {
-  Id: number;
-  Code: string;
-  Area: number;
-  Total: number;
-  StatusId: number;
-  StatusColor: string;
-  TextColor: string;
-  TypeId: number;
-  OtherColor: string;
-  [field: string]: unknown;
-}
-
-export interface ProductGroup {
-  GroupName?: string | null;
-  Items: ProductListItem[];
-  [field: string]: unknown;
-}
-
+export type ProductListItem = Decoded<typeof productTile>;
+export type ProductGroup = Decoded<typeof productGroup>;
 /** The answer of "/api/Product/V2/GetAllByGroup". */
-export interface ProductsAnswer {
-  FilterData?: StatusFilterItem[] | null;
-  Data?: ProductGroup[] | null;
-}
+export type ProductsAnswer = Decoded<typeof productsAnswer>;
+export type PaymentStage = Decoded<typeof paymentStage>;
+/** The answer of "/api/Product/Get". */
+export type ProductDetailRecord = Decoded<typeof productDetailRecord>;
+/** One block (zone) of a project, as the block picker lists it. */
+export type BlockListItem = Decoded<typeof blockRow>;
 
 /** The query of the unit request, kept by the unit grid. */
 export interface ProductFilterRecord {
@@ -57,61 +47,6 @@ export interface ProductFilterRecord {
   UID: string;
 }
 
-export interface PaymentStage {
-  Stage: number | string;
-  DataOfPay?: string | null;
-  Percentage?: number | null;
-  Total?: number | null;
-  Description?: string | null;
-  [field: string]: unknown;
-}
-
-/** The answer of "/api/Product/Get". */
-export interface ProductDetailRecord {
-  Id: number;
-  Code: string;
-  Status?: string | null;
-  StatusId: number;
-  TypeId: number;
-  IsBooking?: boolean;
-  IsDeposit?: boolean;
-  Images?: { ImageUrl?: string | null }[] | null;
-  Payments?: PaymentStage[] | null;
-  AreaLand?: number | null;
-  UnitPriceLand?: number | null;
-  PriceLand?: number | null;
-  Area1?: number | null;
-  Area2?: number | null;
-  UnitPrice?: number | null;
-  Price?: number | null;
-  ProjectName?: string | null;
-  ZoneName?: string | null;
-  Direction?: string | null;
-  Floor?: unknown;
-  Template?: string | null;
-  LivingRoom?: number | null;
-  Bedroom?: number | null;
-  Wc?: number | null;
-  Total?: number | null;
-  TotalAfterDiscount?: number | null;
-  VAT?: number | null;
-  MaintenanceFee?: number | null;
-  TotalContract?: number | null;
-  UID?: string;
-  [field: string]: unknown;
-}
-
-/** One block (zone) of a project, as the block picker lists it. */
-export interface BlockListItem {
-  Id: number;
-  Name: string;
-  Total: number;
-  Sold: number;
-  Deposit: number;
-  Unsold: number;
-  [field: string]: unknown;
-}
-
 /** Payload of "PRODUCTS_UPDATE_ITEM_TO_LIST", sent after each unit detail load. */
 export interface ProductViewDetailPayload {
   id: number;
@@ -119,3 +54,59 @@ export interface ProductViewDetailPayload {
   typeId: number;
   typeAction: 'ViewDetail';
 }
+
+type A = typeof ActionTypes;
+type L = typeof LiteralTypes;
+
+/** What a booking or deposit made on a unit tells the grid. */
+export type UnitTransactionUpdate = CrossUpdatePayload<unknown, string> & { ProductId?: number };
+
+export type CatalogueAction =
+  | LoadActions<
+      {
+        request: A['PROJECTS_GETLIST_REQUEST'];
+        success: A['PROJECTS_GETLIST_SUCCESS'];
+        failure: A['PROJECTS_GETLIST_FAILURE'];
+      },
+      ProjectListItem[]
+    >
+  | Act<A['PROJECTS_GETLIST_REFRESHING']>
+  | Act<A['PROJECTS_GETLIST_RESET_BY_KEY'], ResetByKeyPayload>
+  | Act<L['SEARCH_MAIN_PROJECTS_FILTER'], string>
+  | LoadActions<
+      {
+        request: A['PRODUCTS_GETLIST_REQUEST'];
+        success: A['PRODUCTS_GETLIST_SUCCESS'];
+        failure: A['PRODUCTS_GETLIST_FAILURE'];
+      },
+      DataSuccessPayload<ProductsAnswer>
+    >
+  | Act<A['PRODUCTS_GETLIST_REFRESHING']>
+  | Act<A['PRODUCTS_GETLIST_RESET_BY_KEY'], ResetByKeyPayload>
+  | Act<L['APPLY_FILTER'], { data: number }>
+  | Act<L['PRODUCTS_UPDATE_ITEM_TO_LIST'], ProductViewDetailPayload>
+  | Act<A['BOOKINGS_EDIT_UPDATE_ITEM_TO_LIST'], UnitTransactionUpdate>
+  | Act<A['DEPOSIT_EDIT_UPDATE_ITEM_TO_LIST'], UnitTransactionUpdate>
+  | DetailLoadActions<
+      {
+        request: A['PRODUCTS_DETAIL_REQUEST'];
+        success: A['PRODUCTS_DETAIL_SUCCESS'];
+        failure: A['PRODUCTS_DETAIL_FAILURE'];
+        refreshing: A['PRODUCTS_DETAIL_REFRESHING'];
+        reset: A['PRODUCTS_DETAIL_RESET_BY_KEY'];
+      },
+      ProductDetailRecord
+    >
+  | LoadActions<
+      {
+        request: A['SEARCH_STATUS_LOAD_REQUEST'];
+        success: A['SEARCH_STATUS_LOAD_SUCCESS'];
+        failure: A['SEARCH_STATUS_LOAD_FAILURE'];
+      },
+      DataSuccessPayload<StatusFilterItem[]>
+    >
+  | Act<A['SEARCH_STATUS_LOAD_REFRESHING']>
+  | Act<A['SEARCH_STATUS_LOAD_RESET_BY_KEY'], ResetByKeyPayload>
+  | Act<A['SEARCH_STATUS_SELECTED'], unknown>
+  | Act<A['SEARCH_STATUS_FILTER'], string>
+  | Act<L['DOCUMENT_SENDMAIL_RESET_BY_KEY'], ResetByKeyPayload>;

@@ -5,8 +5,9 @@ import { screenRequest } from '../../api/request';
 import { makeUid } from '../../api/uid';
 import { sandboxClient } from '../../testing/sandboxClient';
 import { signedInStore, type RecordingStore } from '../../testing/sessionStore';
-import { loadDataHandle as loadCustomers } from './customerListActions';
-import { loadDataHandle as loadStaff } from './employeeListActions';
+import { loadDataHandle as loadCustomers } from './actions/customers';
+import { loadDataHandle as loadStaff } from './actions/employees';
+import { customerEndpoints } from './endpoints';
 import type { CustomerListItem, EmployeeListItem } from './types';
 
 const demo = demoAccounts[0];
@@ -62,7 +63,9 @@ describe('the customer list calls', () => {
     const seen: number[] = [];
     for (let page = 1; page <= Math.ceil(total / 50) + 1; page++) {
       await store.dispatch(loadCustomers(tabArgs(store, { CurrentPage: page })));
-      seen.push(...rowsOf<CustomerListItem>(store, 'CUSTOMERS_GETLIST_SUCCESS').map((r) => r.Id));
+      seen.push(
+        ...rowsOf<CustomerListItem>(store, 'CUSTOMERS_GETLIST_SUCCESS').map((r) => r.Id ?? 0),
+      );
     }
     expect(seen).toHaveLength(total);
     expect(new Set(seen).size).toBe(total);
@@ -92,13 +95,13 @@ describe('the customer list calls', () => {
       'a name, without accents or case',
       1,
       () => 'NGUYEN',
-      (r: CustomerListItem) => /nguy[eễ]n/i.test(r.FullName),
+      (r: CustomerListItem) => /nguy[eễ]n/i.test(r.FullName ?? ''),
     ],
     [
       'part of a phone number',
       2,
-      () => sample().Mobile.slice(2, 8),
-      (r: CustomerListItem) => r.Mobile.includes(sample().Mobile.slice(2, 8)),
+      () => (sample().Mobile ?? '').slice(2, 8),
+      (r: CustomerListItem) => (r.Mobile ?? '').includes((sample().Mobile ?? '').slice(2, 8)),
     ],
     ['an identity number', 3, () => sample().IDNo, (r: CustomerListItem) => r.Id === sample().Id],
   ])('matches the keyword on the chosen field: %s', async (_, OptionId, keyword, matches) => {
@@ -138,18 +141,15 @@ describe('the customer list calls', () => {
     expect(answers).toHaveLength(1);
     const rows = (answers[0].payload as { data: CustomerListItem[] }).data;
     expect(rows.length).toBeGreaterThan(0);
-    expect(rows.every((r) => r.FullName.startsWith('Lê'))).toBe(true);
+    expect(rows.every((r) => (r.FullName ?? '').startsWith('Lê'))).toBe(true);
   });
 });
 
 describe('the group list', () => {
   it('answers the screen-local call sent without Cache-Control, and refuses one with it', async () => {
     const store = await signedIn();
-    const outcome = await screenRequest(store, () => ({
-      method: 'GET',
-      path: '/api/Customer/GroupGetList',
-    }));
-    expect(outcome.ok && (outcome.data as unknown[]).length).toBe(12);
+    const outcome = await screenRequest(store, customerEndpoints.groups, undefined);
+    expect(outcome.ok && outcome.data.length).toBe(12);
     const res = await fetch(`${sandbox.url}/api/Customer/GroupGetList`, {
       headers: {
         Authorization: `bearer ${store.state.auth.account?.access_token}`,

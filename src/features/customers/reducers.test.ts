@@ -1,5 +1,5 @@
 import { ActionTypes, LiteralTypes } from '../../store/actionTypes';
-import type { Action } from '../../store/types';
+import { foreignAction } from '../../testing/actions';
 import {
   customers,
   customersInitial,
@@ -9,7 +9,12 @@ import {
   isFilterActive,
   type CustomersState,
 } from './reducers';
-import type { CustomerListItem } from './types';
+import type {
+  CustomerCrossUpdate,
+  CustomerListItem,
+  CustomersAction as Action,
+  EmployeeListItem,
+} from './types';
 
 const row = (Id: number, extra: Partial<CustomerListItem> = {}): CustomerListItem => ({
   Id,
@@ -25,7 +30,7 @@ const rows = (from: number, count: number) =>
   Array.from({ length: count }, (_, i) => row(from + i));
 
 const C = {
-  request: { type: ActionTypes.CUSTOMERS_GETLIST_REQUEST },
+  request: { type: ActionTypes.CUSTOMERS_GETLIST_REQUEST } as Action,
   page: (data: CustomerListItem[], page?: number): Action => ({
     type: ActionTypes.CUSTOMERS_GETLIST_SUCCESS,
     payload: { data, status: 200, page },
@@ -34,10 +39,10 @@ const C = {
     type: ActionTypes.CUSTOMERS_GETLIST_FAILURE,
     payload: { data: null, status },
   }),
-  refreshing: { type: ActionTypes.CUSTOMERS_GETLIST_REFRESHING },
-  cross: (typeAction: string, data: unknown): Action => ({
+  refreshing: { type: ActionTypes.CUSTOMERS_GETLIST_REFRESHING } as Action,
+  cross: (typeAction: CustomerCrossUpdate['typeAction'], data: unknown): Action => ({
     type: ActionTypes.CUSTOMERS_EDIT_UPDATE_ITEM_TO_LIST,
-    payload: { typeAction, data },
+    payload: { typeAction, data } as CustomerCrossUpdate,
   }),
 };
 const run = (start: CustomersState, ...actions: Action[]) => actions.reduce(customers, start);
@@ -47,7 +52,7 @@ const vip = { Id: 3, Name: 'Khách hàng VIP', BackgroundColor: '#d81b60', TextC
 
 describe('customers slice', () => {
   it('starts with 50 rows a page and the no-group filter', () => {
-    expect(customers(undefined, { type: '@@init' })).toEqual({
+    expect(customers(undefined, foreignAction('@@init'))).toEqual({
       initList: false,
       currentPage: 0,
       recordsPerPage: 50,
@@ -198,7 +203,7 @@ describe('customers slice', () => {
       ).toBe(false);
     });
 
-    it.each([
+    it.each<[CustomerCrossUpdate['typeAction'], unknown]>([
       ['INSERT', row(7)],
       ['UPDATE', row(2)],
       ['DELETE', 2],
@@ -228,13 +233,16 @@ describe('employees slice', () => {
   const staff = (from: number, count: number) =>
     Array.from({ length: count }, (_, i) => ({ Id: from + i, FullName: `NV ${from + i}` }));
   const E = {
-    request: { type: ActionTypes.EMPLOYEES_GETLIST_REQUEST },
-    page: (data: unknown[], page?: number) => ({
+    request: { type: ActionTypes.EMPLOYEES_GETLIST_REQUEST } as Action,
+    page: (data: EmployeeListItem[], page?: number): Action => ({
       type: ActionTypes.EMPLOYEES_GETLIST_SUCCESS,
       payload: { data, status: 200, page },
     }),
-    failure: { type: ActionTypes.EMPLOYEES_GETLIST_FAILURE, payload: { data: null, status: 401 } },
-    refreshing: { type: ActionTypes.EMPLOYEES_GETLIST_REFRESHING },
+    failure: {
+      type: ActionTypes.EMPLOYEES_GETLIST_FAILURE,
+      payload: { data: null, status: 401 },
+    } as Action,
+    refreshing: { type: ActionTypes.EMPLOYEES_GETLIST_REFRESHING } as Action,
   };
   const go = (...actions: Action[]) => actions.reduce(employees, employeesInitial);
 

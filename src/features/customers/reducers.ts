@@ -7,8 +7,13 @@ import {
   type PagedListConfig,
   type PagedListState,
 } from '../../store/sliceKit';
-import type { Action, CrossUpdatePayload } from '../../store/types';
-import type { CustomerFilter, CustomerListItem, EmployeeListItem } from './types';
+import type {
+  CustomerCrossUpdate,
+  CustomerFilter,
+  CustomerListItem,
+  CustomersAction,
+  EmployeeListItem,
+} from './types';
 
 // ---- customers -------------------------------------------------------------------
 
@@ -50,7 +55,7 @@ export const customersInitial: CustomersState = {
 
 /** A filter is active with a keyword (blanks count) or a chosen group. */
 export function isFilterActive(filter: CustomerFilter): boolean {
-  return filter.Keyword !== '' || filter.groupSelected.Id > 0;
+  return filter.Keyword !== '' || (filter.groupSelected.Id ?? 0) > 0;
 }
 
 /** A new filter empties the list and asks the screen for page 1 under it. */
@@ -68,39 +73,36 @@ function restartWithFilter(state: CustomersState, dataFilter: CustomerFilter): C
 
 function applyCrossUpdate(
   rows: CustomerListItem[],
-  { typeAction, data }: CrossUpdatePayload,
+  update: CustomerCrossUpdate,
 ): CustomerListItem[] {
-  switch (typeAction) {
+  switch (update.typeAction) {
     case 'DELETE':
-      return rows.filter((r) => r.Id !== data);
+      return rows.filter((r) => r.Id !== update.data);
     case 'UPDATE': {
-      const changed = data as CustomerListItem;
+      const changed = update.data;
       return rows.map((r) => (r.Id === changed.Id ? changed : r));
     }
     case 'PROCESS': {
-      const note = data as { customerId?: unknown; Note?: unknown };
-      return rows.map((r) =>
-        r.Id === note.customerId ? { ...r, Description: note.Note as string } : r,
-      );
+      const note = update.data;
+      return rows.map((r) => (r.Id === note.customerId ? { ...r, Description: note.Note } : r));
     }
-    default:
+    case 'INSERT':
       // An empty list takes no row: it reloads from page 1 instead.
-      return rows.length === 0 ? rows : [data as CustomerListItem, ...rows];
+      return rows.length === 0 ? rows : [update.data, ...rows];
   }
 }
 
-function customersExtra(state: CustomersState, action: Action): CustomersState | undefined {
+function customersExtra(
+  state: CustomersState,
+  action: CustomersAction,
+): CustomersState | undefined {
   switch (action.type) {
     case LiteralTypes.SET_VALUE_FILTER_CUSTOMER:
-      return restartWithFilter(
-        state,
-        (action.payload as { data: CustomerFilter } | undefined)?.data ?? initialCustomerFilter,
-      );
+      return restartWithFilter(state, action.payload.data);
     case LiteralTypes.CLEAR_SEARCH_CUSTOMER:
       return restartWithFilter(state, initialCustomerFilter);
     case ActionTypes.CUSTOMERS_EDIT_UPDATE_ITEM_TO_LIST: {
-      const payload = action.payload as CrossUpdatePayload | undefined;
-      if (!payload) return undefined;
+      const payload = action.payload;
       const wasEmpty = state.customersData.length === 0;
       return {
         ...state,
@@ -117,7 +119,7 @@ function customersExtra(state: CustomersState, action: Action): CustomersState |
 
 export function customers(
   state: CustomersState = customersInitial,
-  action: Action,
+  action: CustomersAction,
 ): CustomersState {
   return (
     (pagedListCase(customersListConfig, customersInitial, state, action) as
@@ -158,7 +160,7 @@ export const employeesInitial: EmployeesState = pagedListInitial<
 
 export function employees(
   state: EmployeesState = employeesInitial,
-  action: Action,
+  action: CustomersAction,
 ): EmployeesState {
   return pagedListCase(employeesListConfig, employeesInitial, state, action) ?? state;
 }

@@ -1,8 +1,9 @@
 // Action creators of the unit detail.
 import { requestHandle } from '../../../api/request';
 import { ActionTypes, LiteralTypes } from '../../../store/actionTypes';
-import type { Action, ResetByKeyPayload } from '../../../store/types';
-import type { ProductDetailRecord, ProductViewDetailPayload } from '../types';
+import type { ResetByKeyPayload } from '../../../store/types';
+import { catalogueEndpoints, type ProductQuery } from '../endpoints';
+import type { CatalogueAction, ProductDetailRecord } from '../types';
 
 export interface ProductDetailArgs {
   Id: number;
@@ -14,33 +15,44 @@ export interface ProductDetailArgs {
   signal?: AbortSignal;
 }
 
-export const loadDataHandle = requestHandle<ProductDetailArgs>({
+export const loadDataHandle = requestHandle<
+  ProductDetailArgs,
+  ProductQuery,
+  ProductDetailRecord,
+  CatalogueAction
+>({
   types: {
     request: ActionTypes.PRODUCTS_DETAIL_REQUEST,
     success: ActionTypes.PRODUCTS_DETAIL_SUCCESS,
     failure: ActionTypes.PRODUCTS_DETAIL_FAILURE,
   },
-  kind: 'load',
-  call: ({ Id, UID }) => ({ method: 'GET', path: '/api/Product/Get', query: { Id, UID } }),
-  onSuccess: (body, { Id }) => {
-    const record = body as ProductDetailRecord | null;
-    const tileUpdate: ProductViewDetailPayload = {
-      id: Id,
-      statusId: record?.StatusId as number,
-      typeId: record?.TypeId as number,
-      typeAction: 'ViewDetail',
-    };
-    return [
-      { type: ActionTypes.PRODUCTS_DETAIL_SUCCESS, payload: { data: body } },
-      { type: LiteralTypes.PRODUCTS_UPDATE_ITEM_TO_LIST, payload: tileUpdate },
-    ];
-  },
+  endpoint: catalogueEndpoints.product,
+  callArgs: ({ Id, UID }) => ({ Id, UID }),
+  onSuccess: (record, { Id }) => [
+    { type: ActionTypes.PRODUCTS_DETAIL_SUCCESS, payload: { data: record } },
+    // A record without a status leaves the tile as it is.
+    ...(record.StatusId !== undefined
+      ? [
+          {
+            type: LiteralTypes.PRODUCTS_UPDATE_ITEM_TO_LIST,
+            payload: {
+              id: Id,
+              statusId: record.StatusId,
+              typeId: record.TypeId ?? 0,
+              typeAction: 'ViewDetail',
+            },
+          } as const,
+        ]
+      : []),
+  ],
   isCancelled: ({ signal }) => signal?.aborted === true,
 });
 
-export const refreshDataHandle = (): Action => ({ type: ActionTypes.PRODUCTS_DETAIL_REFRESHING });
+export const refreshDataHandle = (): CatalogueAction => ({
+  type: ActionTypes.PRODUCTS_DETAIL_REFRESHING,
+});
 
-export const resetStateByKey = (payload: ResetByKeyPayload): Action => ({
+export const resetStateByKey = (payload: ResetByKeyPayload): CatalogueAction => ({
   type: ActionTypes.PRODUCTS_DETAIL_RESET_BY_KEY,
   payload,
 });

@@ -14,7 +14,7 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { loadDataHandle, refreshDataHandle, resetStateByKey } from '../actions/productDetail';
 import { selectAccount, selectProductDetail } from '../selectors';
 import { STATUS_OPEN } from '../tileMarks';
-import type { ProductDetailRecord, ProductListItem } from '../types';
+import type { ProductDetailRecord } from '../types';
 import { useRisingEdge } from '../useRisingEdge';
 import { InfoScreen } from './InfoScreen';
 import { PaymentsScreen } from './PaymentsScreen';
@@ -71,17 +71,17 @@ function UnitTabs({ record }: { record: ProductDetailRecord }) {
 export function ProductDetailScreen() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
-  const { key, params } = useRoute<{ productItem: ProductListItem }>();
-  const unit = params.productItem as ProductListItem;
+  const { key, params } = useRoute<'productDetail'>();
+  const unit = params.productItem;
   const account = useAppSelector(selectAccount);
   const { initComponent, isRefreshing, detailData, PRODUCT_DETAIL_LOAD_ERROR } =
     useAppSelector(selectProductDetail);
-  const [UID] = useState(() => makeUid(account, unit.Id));
+  const [UID] = useState(() => makeUid(account, unit.Id ?? 0));
   // Ends with the screen: an answer after that is dropped, so the forms never see it.
   const open = useRef<AbortController | null>(null);
 
   const load = useCallback(() => {
-    dispatch(loadDataHandle({ Id: unit.Id, UID, signal: open.current?.signal }));
+    dispatch(loadDataHandle({ Id: unit.Id ?? 0, UID, signal: open.current?.signal }));
   }, [dispatch, unit.Id, UID]);
 
   useEffect(() => {

@@ -19,39 +19,45 @@ async function open() {
   const store = testStore();
   await signIn(store);
   store.dispatch(NavigationActions.navigate('products', {}));
-  store.dispatch(NavigationActions.navigate('productFilter', {}));
-  const callbackData = jest.fn();
+  const returnKey = store.getState().nav.routes[store.getState().nav.index].key;
+  store.dispatch(NavigationActions.navigate('productFilter', { dataFilter, returnKey }));
   renderScreen(<ProductFilterScreen />, {
     store,
     routeName: 'productFilter',
-    params: { dataFilter, callbackData },
+    params: { dataFilter, returnKey },
   });
   const topName = () => store.getState().nav.routes[store.getState().nav.index].routeName;
-  return { callbackData, topName };
+  // What the grid below was handed back.
+  const handedBack = () =>
+    (
+      store.getState().nav.routes.find((r) => r.key === returnKey)?.params as
+        { filterResult?: ProductFilterRecord } | undefined
+    )?.filterResult;
+  return { handedBack, topName };
 }
 
 it('"Tìm kiếm" hands back the record with the new keyword, then goes back', async () => {
-  const { callbackData, topName } = await open();
+  const { handedBack, topName } = await open();
   expect(screen.getByTestId('product-filter-keyword').props.value).toBe('A-12');
   fireEvent.changeText(screen.getByTestId('product-filter-keyword'), 'B-18');
   fireEvent.press(screen.getByText('Tìm kiếm'));
-  expect(callbackData).toHaveBeenCalledWith({ ...dataFilter, Keyword: 'B-18' });
+  expect(handedBack()).toEqual({ ...dataFilter, Keyword: 'B-18' });
   expect(topName()).toBe('products');
   // The grid's own record is left as it was.
   expect(dataFilter.Keyword).toBe('A-12');
 });
 
 it('"Bỏ qua" hands nothing back', async () => {
-  const { callbackData, topName } = await open();
+  const { handedBack, topName } = await open();
   fireEvent.changeText(screen.getByTestId('product-filter-keyword'), 'B-18');
   fireEvent.press(screen.getByText('Bỏ qua'));
-  expect(callbackData).not.toHaveBeenCalled();
+  expect(handedBack()).toBeUndefined();
   expect(topName()).toBe('products');
 });
 
 it("the keyboard's search key only closes the keyboard", async () => {
-  const { callbackData, topName } = await open();
+  const { handedBack, topName } = await open();
   fireEvent(screen.getByTestId('product-filter-keyword'), 'submitEditing');
-  expect(callbackData).not.toHaveBeenCalled();
+  expect(handedBack()).toBeUndefined();
   expect(topName()).toBe('productFilter');
 });

@@ -14,20 +14,14 @@ import { Button } from '../../../components/widgets/Button';
 import { useNavigation, useRoute } from '../../../navigation/context';
 import type { ProductFilterRecord } from '../types';
 
-type FilterParams = {
-  dataFilter: ProductFilterRecord;
-  callbackData: (record: ProductFilterRecord) => void;
-};
-
 export function ProductFilterScreen() {
   const navigation = useNavigation();
-  const { params } = useRoute<FilterParams>();
-  const [draft, setDraft] = useState<ProductFilterRecord>(() => ({
-    ...(params.dataFilter as ProductFilterRecord),
-  }));
+  const { params } = useRoute<'productFilter'>();
+  const [draft, setDraft] = useState<ProductFilterRecord>(() => ({ ...params.dataFilter }));
 
+  // The grid below gets the edited record as its `filterResult`.
   const search = () => {
-    params.callbackData?.(draft);
+    navigation.setParams<'products'>(params.returnKey, { filterResult: draft });
     navigation.goBack();
   };
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { md5Hex } from '../../../api/encoding';
-import type { RouteEntry } from '../../../navigation/router';
+import { NavigationActions, type RouteEntry } from '../../../navigation/router';
 import { LiteralTypes } from '../../../store/actionTypes';
 import { recordDispatches } from '../../../testing/fakeHttp';
 import { renderScreen, testStore } from '../../../testing/renderScreen';
@@ -27,6 +27,7 @@ async function open({ wait = true } = {}) {
     store,
     routeName: 'products',
     params: { projectItem: item },
+    live: true,
   });
   if (wait) await screen.findByTestId('unit-grid');
   return { ...utils, dispatched };
@@ -101,10 +102,13 @@ it('searches by keyword through the search screen, then clears the keyword', asy
   fireEvent.press(screen.getByTestId('products-search'));
   const route = top(store);
   expect(route.routeName).toBe('productFilter');
-  const { dataFilter, callbackData } = route.params as {
+  const { dataFilter, returnKey } = route.params as {
     dataFilter: ProductFilterRecord;
-    callbackData: (r: ProductFilterRecord) => void;
+    returnKey: string;
   };
+  // What the search screen does with "Tìm kiếm".
+  const callbackData = (filterResult: ProductFilterRecord) =>
+    store.dispatch(NavigationActions.setParams(returnKey, { filterResult }));
   await act(async () => callbackData({ ...dataFilter, Keyword: 'u-2' }));
   await waitFor(() => expect(tiles()).toEqual([21, 22, 23]));
   expect(api.to(UNITS).at(-1)?.query).toMatchObject({ Keyword: 'u-2', UID: dataFilter.UID });

@@ -28,7 +28,7 @@ import {
 } from '../actions/products';
 import { choose, chipsOf, firstChips, type StatusChip } from '../chips';
 import { selectAccount, selectProducts } from '../selectors';
-import type { ProductFilterRecord, ProductListItem, ProjectListItem } from '../types';
+import type { ProductFilterRecord, ProductListItem } from '../types';
 import { HEAD_HEIGHT, rowOffsets, unitRowsOf, type UnitRow } from '../unitRows';
 import { useRisingEdge } from '../useRisingEdge';
 import { StatusChips } from './StatusChips';
@@ -37,20 +37,20 @@ import { UnitTile } from './UnitTile';
 export function ProductsScreen() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
-  const { params } = useRoute<{ projectItem: ProjectListItem }>();
-  const project = params.projectItem as ProjectListItem;
+  const { key, params } = useRoute<'products'>();
+  const project = params.projectItem;
   const account = useAppSelector(selectAccount);
   const { initList, isRefreshing, filtersData } = useAppSelector(selectProducts);
 
   const firstFilter = useMemo<ProductFilterRecord>(
     () => ({
       Keyword: '',
-      ProjectId: project.Id,
-      PlanId: project.PlanId,
+      ProjectId: project.Id ?? 0,
+      PlanId: project.PlanId ?? 0,
       GroupId: 1,
       SortId: 0,
       StatusId: 0,
-      UID: makeUid(account, project.Id),
+      UID: makeUid(account, project.Id ?? 0),
     }),
     // The record is made once, when the grid opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -78,21 +78,23 @@ export function ProductsScreen() {
     if (Array.isArray(filtersData)) setChips(chipsOf(filtersData));
   }
 
-  const dataFilterChange = useCallback(
-    (record: ProductFilterRecord) => {
-      filter.current = record;
-      dispatch(refreshDataHandle());
-    },
-    [dispatch],
-  );
+  // The search screen hands its record back as a new `filterResult`.
+  const { filterResult } = params;
+  useEffect(() => {
+    if (!filterResult) return;
+    filter.current = filterResult;
+    dispatch(refreshDataHandle());
+  }, [dispatch, filterResult]);
   const clearFilter = useCallback(() => {
     filter.current = { ...firstFilter };
     dispatch(refreshDataHandle());
   }, [dispatch, firstFilter]);
   const chooseChip = useCallback(
     (chip: StatusChip) => {
-      setChips((current) => choose(current, chip.StatusId));
-      dispatch(applyFilterHandle(chip.StatusId));
+      // A chip the server sent without an id matches no unit.
+      const statusId = chip.StatusId ?? -1;
+      setChips((current) => choose(current, statusId));
+      dispatch(applyFilterHandle(statusId));
     },
     [dispatch],
   );
@@ -114,10 +116,7 @@ export function ProductsScreen() {
           <TouchableOpacity
             style={styles.searchButton}
             onPress={() =>
-              navigation.navigate('productFilter', {
-                dataFilter: filter.current,
-                callbackData: dataFilterChange,
-              })
+              navigation.navigate('productFilter', { dataFilter: filter.current, returnKey: key })
             }
             testID="products-search"
             accessibilityLabel="search"

@@ -12,15 +12,14 @@ import { LiteralTypes } from '../../../store/actionTypes';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { menuTarget, projectMenu, type ProjectMenuItem } from '../projectMenu';
 import { selectProjectSelectedId } from '../selectors';
-import type { ProjectListItem } from '../types';
 
 export const NOT_READY_TEXT = 'Chức năng đang được phát triển';
 
 export function ProjectDetailScreen() {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
-  const { params } = useRoute<{ item: ProjectListItem }>();
-  const project = params.item as ProjectListItem;
+  const { params } = useRoute<'projectDetail'>();
+  const project = params.item;
   const selectedId = useAppSelector(selectProjectSelectedId);
 
   // The block chosen last belongs to the project chosen last: another project forgets it.

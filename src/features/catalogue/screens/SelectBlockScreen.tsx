@@ -11,6 +11,7 @@ import { usePullToRefresh } from '../../../platform/pullToRefresh';
 import { useStoreAccess } from '../../../store/hooks';
 import type { RequestError } from '../../../store/types';
 import type { BlockListItem } from '../types';
+import { catalogueEndpoints } from '../endpoints';
 
 export interface SelectBlockScreenProps {
   ProjectId: number;
@@ -60,12 +61,7 @@ export function SelectBlockScreen({ ProjectId, callbackData, onClose }: SelectBl
   });
 
   const request = useCallback(
-    () =>
-      screenRequest<BlockListItem[]>(access, () => ({
-        method: 'GET',
-        path: '/api/Product/DictionaryBlocks',
-        query: { ProjectId },
-      })),
+    () => screenRequest(access, catalogueEndpoints.blocks, { ProjectId }),
     [access, ProjectId],
   );
   const open = useRef(true);
@@ -148,10 +144,10 @@ function BlockCard({
   onPick: (b: BlockListItem) => void;
 }) {
   const columns: [string, number, boolean][] = [
-    ['Tổng', block.Total, false],
-    ['Đã bán', block.Sold, true],
-    ['Đặt chỗ', block.Deposit, true],
-    ['Trống', block.Unsold, true],
+    ['Tổng', block.Total ?? 0, false],
+    ['Đã bán', block.Sold ?? 0, true],
+    ['Đặt chỗ', block.Deposit ?? 0, true],
+    ['Trống', block.Unsold ?? 0, true],
   ];
   return (
     <TouchableOpacity
@@ -166,7 +162,9 @@ function BlockCard({
             <Text style={styles.label}>{label}</Text>
             <Text style={styles.value}>
               {value}
-              {withShare ? <Text style={styles.share}> {shareOf(value, block.Total)}</Text> : null}
+              {withShare ? (
+                <Text style={styles.share}> {shareOf(value, block.Total ?? 0)}</Text>
+              ) : null}
             </Text>
           </View>
         ))}

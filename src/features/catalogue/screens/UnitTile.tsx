@@ -35,7 +35,7 @@ export const UnitTile = memo(function UnitTile({
         <Text style={[styles.code, text]} numberOfLines={1} ellipsizeMode="tail">
           {tile.Code}
         </Text>
-        {tile.TypeId > 0 ? (
+        {(tile.TypeId ?? 0) > 0 ? (
           <View
             style={[styles.dot, dotColor ? { backgroundColor: dotColor } : null]}
             testID={`unit-dot-${tile.Id}`}

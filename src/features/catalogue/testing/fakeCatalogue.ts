@@ -56,7 +56,7 @@ export function fakeCatalogue(): FakeCatalogue {
         const Data = (api.units.Data ?? [])
           .map((g) => ({
             ...g,
-            Items: g.Items.filter((t) => t.Code.toLowerCase().includes(keyword)),
+            Items: g.Items.filter((t) => (t.Code ?? '').toLowerCase().includes(keyword)),
           }))
           .filter((g) => g.Items.length > 0);
         return json(200, { ...api.units, Data });

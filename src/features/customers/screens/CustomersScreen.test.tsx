@@ -7,7 +7,7 @@ import { isTabFrame, NavigationActions, type RouteEntry } from '../../../navigat
 import { ActionTypes, LiteralTypes } from '../../../store/actionTypes';
 import type { AppStore } from '../../../store/store';
 import { renderScreen, testStore } from '../../../testing/renderScreen';
-import { setValueFilter } from '../customerListActions';
+import { setValueFilter } from '../actions/customers';
 import { initialCustomerFilter } from '../reducers';
 import {
   ACCOUNT,
@@ -124,7 +124,9 @@ describe('a filter applied while a page loads', () => {
     await act(() => api.release('newestFirst'));
     await waitFor(() => expect(store.getState().customers.isLoading).toBe(false));
     expect(store.getState().customers.customersData.map((r) => r.FullName)).toEqual(
-      api.customers.filter((c) => c.FullName.includes('Khách hàng 11')).map((c) => c.FullName),
+      api.customers
+        .filter((c) => (c.FullName ?? '').includes('Khách hàng 11'))
+        .map((c) => c.FullName),
     );
   });
 });

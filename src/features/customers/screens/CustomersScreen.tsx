@@ -4,7 +4,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { makeUid } from '../../../api/uid';
 import { Icons, Images } from '../../../components/images';
-import { PagedList, useIsTopmostOf, usePageRequests } from '../../../components/pagedList';
+import { PagedList, useIsTopmostOf, usePageRequests } from '../../../patterns/pagedList';
 import { EmptyListView } from '../../../components/placeholders';
 import {
   FloatingActionButton,
@@ -20,7 +20,7 @@ import {
   onSelectedItem,
   refreshDataHandle,
   resetStateByKey,
-} from '../customerListActions';
+} from '../actions/customers';
 import { isFilterActive } from '../reducers';
 import { selectAccount, selectCanAddCustomer, selectCustomers } from '../selectors';
 import type { CustomerListItem } from '../types';

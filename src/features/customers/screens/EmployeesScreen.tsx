@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 import { makeUid } from '../../../api/uid';
 import { Icons, Images } from '../../../components/images';
-import { PagedList, usePageRequests } from '../../../components/pagedList';
+import { PagedList, usePageRequests } from '../../../patterns/pagedList';
 import { EmptyListView } from '../../../components/placeholders';
 import { FontSize } from '../../../components/theme';
 import { NavBar } from '../../../components/widgets/NavBar';
@@ -15,7 +15,7 @@ import {
   onSelectedItem,
   refreshDataHandle,
   resetStateByKey,
-} from '../employeeListActions';
+} from '../actions/employees';
 import { selectAccount, selectEmployees } from '../selectors';
 import type { EmployeeListItem } from '../types';
 import { EMPLOYEE_ROW_HEIGHT, EmployeeRow } from './EmployeeRow';

@@ -20,7 +20,7 @@ import { RadioOption } from '../../../components/widgets/RadioOption';
 import { useNavigation } from '../../../navigation/context';
 import { addBackListener } from '../../../platform/backButton';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { setValueFilter } from '../customerListActions';
+import { setValueFilter } from '../actions/customers';
 import { SEARCH_OPTIONS } from '../searchOptions';
 import { selectCustomerFilter } from '../selectors';
 import type { CustomerGroupListItem } from '../types';
@@ -88,10 +88,10 @@ export function FilterCustomerScreen() {
           onPress={() => setChoosingGroup(true)}
           testID="filter-group"
         >
-          {group.Id > 0 && group.BackgroundColor ? (
+          {(group.Id ?? 0) > 0 && group.BackgroundColor ? (
             <View style={[styles.groupDot, { backgroundColor: group.BackgroundColor }]} />
           ) : null}
-          <Text style={[styles.groupName, group.Id > 0 ? null : styles.groupNone]}>
+          <Text style={[styles.groupName, (group.Id ?? 0) > 0 ? null : styles.groupNone]}>
             {group.Name}
           </Text>
           <Image source={Icons.downArrow} style={styles.downArrow} />

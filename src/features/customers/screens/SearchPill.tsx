@@ -24,10 +24,10 @@ interface Chip {
 export function filterChips(filter: CustomerFilter, picker: boolean): Chip[] {
   const chips: Chip[] = [];
   const group = filter.groupSelected;
-  if (group.Id > 0) {
+  if ((group.Id ?? 0) > 0) {
     chips.push({
       key: 'group',
-      text: group.Name,
+      text: group.Name ?? '',
       backgroundColor: group.BackgroundColor,
       color: group.TextColor,
     });

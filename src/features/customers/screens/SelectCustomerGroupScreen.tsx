@@ -17,6 +17,7 @@ import { BackArrow } from '../../../navigation/BareScreen';
 import { usePullToRefresh } from '../../../platform/pullToRefresh';
 import { useStoreAccess } from '../../../store/hooks';
 import type { RequestError } from '../../../store/types';
+import { customerEndpoints } from '../endpoints';
 import type { CustomerGroupListItem } from '../types';
 
 export interface SelectCustomerGroupScreenProps {
@@ -58,18 +59,15 @@ export function SelectCustomerGroupScreen({
 
   // The caller has marked the load started (spinner, error and empty cleared).
   const load = useCallback(async () => {
-    const outcome = await screenRequest<CustomerGroupListItem[]>(access, () => ({
-      method: 'GET',
-      path: '/api/Customer/GroupGetList',
-    }));
+    const outcome = await screenRequest(access, customerEndpoints.groups, undefined);
     // Each opening loads again: an answer after closing has nowhere to go.
     if (!open.current) return;
     setState((s) =>
       outcome.ok
         ? {
             ...s,
-            rows: Array.isArray(outcome.data) ? outcome.data : [],
-            emptyData: !Array.isArray(outcome.data) || outcome.data.length === 0,
+            rows: outcome.data,
+            emptyData: outcome.data.length === 0,
             error: { hasError: false, status: outcome.status },
             initList: false,
             isLoading: false,

@@ -57,12 +57,16 @@ export function fakeApi({ customers = 120, staff = 60 } = {}): FakeApi {
     switch (req.path) {
       case '/api/Customer/GetAll': {
         const keyword = req.query.Keyword ?? '';
-        const rows = api.customers.filter((c) => keyword === '' || c.FullName.includes(keyword));
+        const rows = api.customers.filter(
+          (c) => keyword === '' || (c.FullName ?? '').includes(keyword),
+        );
         return json(200, pageOf(rows, req.query));
       }
       case '/api/Employee/GetList': {
         const keyword = req.query.Keyword ?? '';
-        const rows = api.staff.filter((s) => keyword === '' || s.FullName.includes(keyword));
+        const rows = api.staff.filter(
+          (s) => keyword === '' || (s.FullName ?? '').includes(keyword),
+        );
         return json(200, pageOf(rows, req.query));
       }
       case '/api/Customer/GroupGetList':

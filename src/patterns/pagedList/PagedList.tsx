@@ -13,8 +13,8 @@ import {
 import { usePullToRefresh } from '../../platform/pullToRefresh';
 import type { PagedListFields } from '../../store/sliceKit';
 import type { RequestError } from '../../store/types';
-import { ListErrorView, LoadingView, Texts } from '../placeholders';
-import { Color } from '../theme';
+import { ListErrorView, LoadingView, Texts } from '../../components/placeholders';
+import { Color } from '../../components/theme';
 
 export interface PagedListProps<Row> {
   list: PagedListFields;

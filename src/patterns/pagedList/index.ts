@@ -2,4 +2,9 @@
 export { PagedList, type PagedListProps } from './PagedList';
 export { usePageRequests, type PageRequestOptions } from './usePageRequests';
 export { isTopmostOf, useIsTopmostOf } from './topmost';
-export { latestOnly, latestPageLoad } from './latestRequest';
+export {
+  latestOnly,
+  latestPageLoad,
+  pagedListCreators,
+  type PagedListCreators,
+} from './listActions';

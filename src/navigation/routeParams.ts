@@ -1,0 +1,101 @@
+// The one map from route name to the parameters its screen is opened with. `navigate`,
+// the screens' `useRoute` and the router's entries are checked against it. Parameters are
+// plain records: a screen hands a choice back with `setParams` on its opener's key, never
+// with a function.
+import type {
+  ProjectListItem,
+  ProductFilterRecord,
+  ProductListItem,
+} from '../features/catalogue/types';
+import type { CustomerListItem } from '../features/customers/types';
+import type { ProjectMenuEntry } from '../features/catalogue/projectMenu';
+import type { RouteName } from './routeNames';
+
+/** What the pickers of the booking and deposit forms are opened with. */
+export interface PickerParams {
+  type: 'fromBooking';
+}
+
+/** A record of the server opened from a list row, of which the screen reads a few fields. */
+export interface OpenedRow {
+  Id: number;
+  readonly [field: string]: unknown;
+}
+
+/** A filter screen's parameters: the record to edit and the route that gets it back. */
+export interface FilterParams<F> {
+  dataFilter: F;
+  /** The key of the route that receives the edited record as its `filterResult`. */
+  returnKey: string;
+}
+
+/** What a report opened from a row of another report is given. */
+export interface ReportDrillDown {
+  dataFilter: Record<string, unknown>;
+}
+
+export interface RouteParamMap {
+  splash: undefined;
+  login: undefined;
+  changePass: undefined;
+  setting: undefined;
+  main: undefined;
+  register: undefined;
+  forgotPassword: undefined;
+  // catalogue
+  projectDetail: { item: ProjectListItem };
+  products: { projectItem: ProjectListItem; filterResult?: ProductFilterRecord };
+  productDetail: { productItem: ProductListItem };
+  productFilter: FilterParams<ProductFilterRecord>;
+  contentMenu: { itemMenu: ProjectMenuEntry };
+  albumsScreen: { itemMenu: ProjectMenuEntry };
+  albumsDetail: { itemData: OpenedRow };
+  documents: { itemMenu: ProjectMenuEntry };
+  documentViewer: { itemData: OpenedRow };
+  documentSendMail: { Files: OpenedRow[]; ProjectId: number };
+  // customers
+  customers: undefined | PickerParams;
+  customersBooking: PickerParams;
+  customerDetail: { item: CustomerListItem };
+  customerEdit: undefined | { IsPersonal: boolean };
+  filterCustomer: undefined;
+  employees: PickerParams;
+  schedules: undefined;
+  // transactions
+  workDailyDetail: { item: OpenedRow };
+  bookingDetail: { item: OpenedRow };
+  bookingEdit: { screenKey: string } | { Id: number };
+  filterBooking: FilterParams<Record<string, unknown>>;
+  deposits: undefined | { filterResult?: Record<string, unknown> };
+  depositDetail: { item: OpenedRow };
+  depositEdit: { screenKey: string } | { BookId: number; UID: string } | { Id: number };
+  depositFilter: undefined;
+  // reports
+  report: undefined;
+  revenueAll: undefined;
+  revenueByProject: ReportDrillDown;
+  saleAll: undefined;
+  saleByProject: ReportDrillDown;
+  saleBranchAll: undefined;
+  saleBranchDetail: ReportDrillDown;
+}
+
+/** The tabs of `main` take no parameters, but for the booking tab's returned filter. */
+export interface TabParamMap {
+  workDailys: undefined | { filterResult?: Record<string, unknown> };
+  customers: undefined;
+  projects: undefined;
+  bookings: undefined | { filterResult?: Record<string, unknown> };
+  account: undefined;
+}
+
+// Every route has an entry, and the map names no route that does not exist.
+type Exact<A, B> = [Exclude<keyof A, B>, Exclude<B, keyof A>] extends [never, never] ? true : never;
+export const everyRouteHasParams: Exact<RouteParamMap, RouteName> = true;
+
+export type ParamsOf<R extends keyof RouteParamMap> = RouteParamMap[R];
+
+/** The arguments after the route name: none for a route without parameters. */
+export type ParamsArg<R extends keyof RouteParamMap> = undefined extends RouteParamMap[R]
+  ? [params?: RouteParamMap[R]]
+  : [params: RouteParamMap[R]];
