@@ -8,6 +8,12 @@ import type {
   ProductListItem,
 } from '../features/catalogue/types';
 import type { CustomerListItem } from '../features/customers/types';
+import type {
+  BookingEditParams,
+  DepositEditParams,
+  ListFilter,
+  TransactionListItem,
+} from '../features/transactions/bookings/types';
 import type { ProjectMenuEntry } from '../features/catalogue/projectMenu';
 import type { RouteName } from './routeNames';
 
@@ -63,13 +69,13 @@ export interface RouteParamMap {
   schedules: undefined;
   // transactions
   workDailyDetail: { item: OpenedRow };
-  bookingDetail: { item: OpenedRow };
-  bookingEdit: { screenKey: string } | { Id: number };
-  filterBooking: FilterParams<Record<string, unknown>>;
-  deposits: undefined | { filterResult?: Record<string, unknown> };
-  depositDetail: { item: OpenedRow };
-  depositEdit: { screenKey: string } | { BookId: number; UID: string } | { Id: number };
-  depositFilter: undefined;
+  bookingDetail: { item: TransactionListItem };
+  bookingEdit: BookingEditParams;
+  filterBooking: FilterParams<ListFilter>;
+  deposits: undefined | { filterResult?: ListFilter };
+  depositDetail: { item: TransactionListItem };
+  depositEdit: DepositEditParams;
+  depositFilter: undefined | FilterParams<ListFilter>;
   // reports
   report: undefined;
   revenueAll: undefined;
@@ -85,7 +91,7 @@ export interface TabParamMap {
   workDailys: undefined | { filterResult?: Record<string, unknown> };
   customers: undefined;
   projects: undefined;
-  bookings: undefined | { filterResult?: Record<string, unknown> };
+  bookings: undefined | { filterResult?: ListFilter };
   account: undefined;
 }
 

@@ -2,6 +2,16 @@
 // unit or a booking, updates, approvals and deletions, and the project picker's list.
 // Every write moves the unit as the real server does and is kept, so lists and details
 // show it afterwards.
+import type { Endpoint } from '../../../src/api/endpoint';
+import {
+  bookingEndpoints,
+  depositEndpoints,
+  projectPickerEndpoints,
+} from '../../../src/features/transactions/bookings/endpoints';
+import {
+  bookingDetailEndpoints,
+  depositDetailEndpoints,
+} from '../../../src/features/transactions/details/endpoints';
 import { fail, ok, type Reply } from '../../http';
 import {
   forbidNoCache,
@@ -175,8 +185,6 @@ const fold = (text: string) => foldDiacritics(text).toLowerCase();
 
 function list(kind: TxKind) {
   return (ctx: Ctx): Reply => {
-    if (kind === 'booking') requireNoCache(ctx);
-    else forbidNoCache(ctx);
     requireUid(ctx);
     const projectId = intParam(ctx, 'ProjectId');
     const optionId = intParam(ctx, 'OptionId');
@@ -203,7 +211,6 @@ function list(kind: TxKind) {
 
 function get(kind: TxKind) {
   return (ctx: Ctx): Reply => {
-    forbidNoCache(ctx);
     const id = intParam(ctx, 'Id');
     requireUid(ctx, id);
     return ok(detailOf(ctx, recordOf(ctx, kind, id)));
@@ -270,8 +277,6 @@ function setUnit(ctx: Ctx, productId: number, statusId: number, typeId: number):
 
 function insert(kind: TxKind) {
   return (ctx: Ctx): Reply => {
-    if (kind === 'booking') requireNoCache(ctx);
-    else forbidNoCache(ctx);
     const body = bodyOf(ctx);
     const data = transactionsData(ctx.state);
     const ProductId = intField(body, 'ProductId');
@@ -317,8 +322,6 @@ function insert(kind: TxKind) {
 
 function update(kind: TxKind) {
   return (ctx: Ctx): Reply => {
-    if (kind === 'booking') requireNoCache(ctx);
-    else forbidNoCache(ctx);
     const id = intParam(ctx, 'Id');
     const record = recordOf(ctx, kind, id);
     const body = bodyOf(ctx);
@@ -340,8 +343,6 @@ function update(kind: TxKind) {
 
 function approve(kind: TxKind) {
   return (ctx: Ctx): Reply => {
-    if (kind === 'booking') requireNoCache(ctx);
-    else forbidNoCache(ctx);
     const body = bodyOf(ctx);
     const id = intField(body, 'Id');
     const record = recordOf(ctx, kind, id);
@@ -373,7 +374,6 @@ function approve(kind: TxKind) {
 
 function remove(kind: TxKind) {
   return (ctx: Ctx): Reply => {
-    forbidNoCache(ctx);
     const id = intParam(ctx, 'Id');
     const record = recordOf(ctx, kind, id);
     requireUid(ctx, id);
@@ -385,7 +385,6 @@ function remove(kind: TxKind) {
 }
 
 function projectPicker(ctx: Ctx): Reply {
-  forbidNoCache(ctx);
   return ok(
     catalogue(ctx.state).projects.map((p) => ({ Id: p.Id, Name: p.Name, PlanName: p.PlanName })),
   );
@@ -415,23 +414,41 @@ function seedMore(ctx: Ctx): Reply {
   return ok({ ProjectId: projectId, kind, total });
 }
 
-function routesOf(kind: TxKind, base: string): RouteDef[] {
+/** A call of the app's endpoint table, as strict about `Cache-Control` as the table says. */
+function served<A, B>(ep: Endpoint<A, B>, handler: (ctx: Ctx) => Reply): RouteDef {
+  return {
+    method: ep.method,
+    path: ep.path,
+    auth: 'bearer',
+    handler: (ctx) => {
+      if (ep.noCache) requireNoCache(ctx);
+      else forbidNoCache(ctx);
+      return handler(ctx);
+    },
+  };
+}
+
+function routesOf(
+  kind: TxKind,
+  lists: typeof bookingEndpoints,
+  details: typeof bookingDetailEndpoints,
+): RouteDef[] {
   return [
-    { method: 'GET', path: `${base}/GetAll`, auth: 'bearer', handler: list(kind) },
-    { method: 'GET', path: `${base}/Get`, auth: 'bearer', handler: get(kind) },
-    { method: 'POST', path: `${base}/Insert`, auth: 'bearer', handler: insert(kind) },
-    { method: 'PUT', path: `${base}/Update`, auth: 'bearer', handler: update(kind) },
-    { method: 'POST', path: `${base}/Approve`, auth: 'bearer', handler: approve(kind) },
-    { method: 'DELETE', path: `${base}/Delete`, auth: 'bearer', handler: remove(kind) },
+    served(lists.getAll, list(kind)),
+    served(details.get, get(kind)),
+    served(lists.insert, insert(kind)),
+    served(lists.update, update(kind)),
+    served(details.approve, approve(kind)),
+    served(details.remove, remove(kind)),
   ];
 }
 
 export const bookingsFeature: SandboxFeature = {
   name: 'bookings',
   routes: [
-    ...routesOf('booking', '/api/Booking'),
-    ...routesOf('deposit', '/api/Deposit'),
-    { method: 'GET', path: '/api/Project/GetListNotImage', auth: 'bearer', handler: projectPicker },
+    ...routesOf('booking', bookingEndpoints, bookingDetailEndpoints),
+    ...routesOf('deposit', depositEndpoints, depositDetailEndpoints),
+    served(projectPickerEndpoints.list, projectPicker),
     { method: 'POST', path: '/__sandbox/transactions/seed', auth: 'admin', handler: seedMore },
   ],
 };

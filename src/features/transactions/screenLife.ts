@@ -2,7 +2,7 @@
 // is dropped (a screen opened later must not take it for its own), while the
 // cross-updates it sends still reach the lists and the grid.
 import type { RequestFamily } from '../../api/request';
-import type { Dispatch, Thunk } from '../../api/storeAccess';
+import type { Dispatch, Thunk } from '../../api/session';
 
 export interface ScreenBound {
   /** Aborted when the sending screen closes. */

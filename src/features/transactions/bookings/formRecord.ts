@@ -5,11 +5,12 @@ import type {
   FormMode,
   FormRecord,
   PickedParty,
+  RecordPatch,
   SaveRequest,
   TransactionListItem,
   UnitRecord,
 } from './types';
-import { NEW_ROW_STATUS, type RowPatch } from './rows';
+import { NEW_ROW_STATUS } from './rows';
 
 export const EMPTY_FIELD = 'Không được trống';
 export const MISSING_CUSTOMER = 'Vui lòng chọn [Khách hàng], xin cảm ơn.';
@@ -112,7 +113,8 @@ export function insertedRow(
   answer: { Id?: number; Code?: string; DateOfSign?: string } | undefined,
   record: FormRecord,
 ): TransactionListItem {
-  return {
+  // Fields a row lacks are left out, as its decoder leaves them.
+  const row: Record<string, unknown> = {
     Id: answer?.Id,
     Code: answer?.Code,
     DateOfSign: answer?.DateOfSign,
@@ -123,10 +125,12 @@ export function insertedRow(
     Note: record.Description,
     Status: NEW_ROW_STATUS,
     Total: record.Total,
-  } as TransactionListItem;
+  };
+  for (const key of Object.keys(row)) if (row[key] === undefined) delete row[key];
+  return row as TransactionListItem;
 }
 
-export function updatePatch(record: FormRecord): RowPatch & { Id: number } {
+export function updatePatch(record: FormRecord): RecordPatch {
   return {
     Id: record.Id,
     CustomerName: record.CustomerSelected?.FullName ?? '',

@@ -1,5 +1,5 @@
 import { ActionTypes, LiteralTypes } from '../../../store/actionTypes';
-import type { Action } from '../../../store/types';
+import { foreignAction } from '../../../testing/actions';
 import {
   bookingEdit,
   bookingEditInitial,
@@ -13,7 +13,7 @@ import {
   projectsBookingInitial,
   type BookingsState,
 } from './reducers';
-import type { TransactionListItem } from './types';
+import type { BookingsAction as Action, ListCrossUpdate, TransactionListItem } from './types';
 
 const row = (Id: number, extra: Partial<TransactionListItem> = {}): TransactionListItem => ({
   Id,
@@ -34,7 +34,7 @@ const B = {
     type: ActionTypes.BOOKINGS_GETLIST_RESET_BY_KEY,
     payload: { key: 'initList', value: true },
   },
-  request: { type: ActionTypes.BOOKINGS_GETLIST_REQUEST },
+  request: { type: ActionTypes.BOOKINGS_GETLIST_REQUEST } as Action,
   page: (data: TransactionListItem[], page?: number): Action => ({
     type: ActionTypes.BOOKINGS_GETLIST_SUCCESS,
     payload: { data, status: 200, page },
@@ -43,10 +43,10 @@ const B = {
     type: ActionTypes.BOOKINGS_GETLIST_FAILURE,
     payload: { data: null, status },
   }),
-  refreshing: { type: ActionTypes.BOOKINGS_GETLIST_REFRESHING },
+  refreshing: { type: ActionTypes.BOOKINGS_GETLIST_REFRESHING } as Action,
   cross: (typeAction: string, data: unknown, extra: object = {}): Action => ({
     type: ActionTypes.BOOKINGS_EDIT_UPDATE_ITEM_TO_LIST,
-    payload: { typeAction, data, ...extra },
+    payload: { typeAction, data, ...extra } as ListCrossUpdate,
   }),
 };
 const run = (start: BookingsState, ...actions: Action[]) => actions.reduce(bookings, start);
@@ -55,7 +55,7 @@ const ids = (s: { bookingsData: TransactionListItem[] }) => s.bookingsData.map((
 
 describe('bookings list slice', () => {
   it('starts empty with pages of 20', () => {
-    expect(bookings(undefined, { type: '@@init' })).toEqual({
+    expect(bookings(undefined, foreignAction('@@init'))).toEqual({
       initList: false,
       currentPage: 0,
       recordsPerPage: 20,
@@ -130,7 +130,7 @@ describe('bookings list slice', () => {
       {
         type: LiteralTypes.DEPOSIT_EDIT_UPDATE_BOOKINGS_STATUS,
         payload: { typeAction: 'PROCESS', data: { Id: 2, Status: 'Đã ký thoả thuận đặt cọc' } },
-      },
+      } as Action,
       [1, 2, 3],
       { Status: 'Đã ký thoả thuận đặt cọc' },
     ],
@@ -158,7 +158,7 @@ describe('bookings list slice', () => {
     const s = run(held, {
       type: ActionTypes.DEPOSIT_EDIT_UPDATE_ITEM_TO_LIST,
       payload: { typeAction: 'DELETE', data: 2 },
-    });
+    } as Action);
     expect(s).toBe(held);
   });
 });
@@ -176,13 +176,13 @@ describe('deposits list slice', () => {
     const afterDeposit = deposits(held, {
       type: ActionTypes.DEPOSIT_EDIT_UPDATE_ITEM_TO_LIST,
       payload: { typeAction: 'DELETE', data: 5 },
-    });
+    } as Action);
     expect(ids(afterDeposit)).toEqual([6]);
     expect(
       deposits(held, {
         type: LiteralTypes.DEPOSIT_EDIT_UPDATE_BOOKINGS_STATUS,
         payload: { typeAction: 'PROCESS', data: { Id: 5, Status: 'x' } },
-      }),
+      } as Action),
     ).toBe(held);
   });
 });
@@ -195,11 +195,12 @@ describe('form slices', () => {
     ['bookingEdit', bookingEdit, bookingEditInitial],
     ['depositEdit', depositEdit, depositEditInitial],
   ] as const)('%s counts every pick, the same row twice too', (_n, reducer, initial) => {
-    const pick = { type: ActionTypes.SEARCH_CUSTOMER_SELECTED, payload: customer };
-    const s = [pick, pick, { type: ActionTypes.SEARCH_EMPLOYEES_SELECTED, payload: staff }].reduce(
-      reducer as (s: typeof initial, a: Action) => typeof initial,
-      initial,
-    );
+    const pick = { type: ActionTypes.SEARCH_CUSTOMER_SELECTED, payload: customer } as Action;
+    const s = [
+      pick,
+      pick,
+      { type: ActionTypes.SEARCH_EMPLOYEES_SELECTED, payload: staff } as Action,
+    ].reduce(reducer as (s: typeof initial, a: Action) => typeof initial, initial);
     expect(s).toMatchObject({
       CustomerSelected: customer,
       customerPicks: 2,
@@ -213,7 +214,7 @@ describe('form slices', () => {
     ['depositEdit', depositEdit, depositEditInitial, 'DEPOSIT_EDIT', 'DEPOSIT_EDIT_ERROR'],
   ] as const)('%s keeps the outcome of a save', (_n, reducer, initial, prefix, errorKey) => {
     const r = reducer as (s: typeof initial, a: Action) => typeof initial;
-    const pending = r(initial, { type: ActionTypes[`${prefix}_REQUEST`] });
+    const pending = r(initial, { type: ActionTypes[`${prefix}_REQUEST`] } as Action);
     expect(pending).toMatchObject({ isLoading: true, [errorKey]: { hasError: false, status: 0 } });
     const failed = r(pending, {
       type: ActionTypes[`${prefix}_FAILURE`],
@@ -230,10 +231,13 @@ describe('form slices', () => {
     const saved = r(pending, {
       type: ActionTypes[`${prefix}_SUCCESS`],
       payload: { data: {}, status: 200 },
-    });
+    } as Action);
     expect(saved).toMatchObject({ isLoading: false, [errorKey]: { hasError: false, status: 200 } });
     expect(
-      r(saved, { type: ActionTypes[`${prefix}_RESET_BY_KEY`], payload: { key: 'state' } }),
+      r(saved, {
+        type: ActionTypes[`${prefix}_RESET_BY_KEY`],
+        payload: { key: 'state' },
+      } as Action),
     ).toBe(initial);
   });
 });
@@ -246,14 +250,17 @@ describe('projectsBooking slice', () => {
   const loaded = projectsBooking(projectsBookingInitial, {
     type: ActionTypes.SEARCH_PROJECTS_LOAD_SUCCESS,
     payload: { data: projects, status: 200 },
-  });
+  } as Action);
 
   it.each([
     ['', [1, 2], false],
     ['sông', [1], false],
     ['(', [], true],
   ])('filter %j keeps %j', (text, expected, emptyData) => {
-    const s = projectsBooking(loaded, { type: ActionTypes.SEARCH_PROJECTS_FILTER, payload: text });
+    const s = projectsBooking(loaded, {
+      type: ActionTypes.SEARCH_PROJECTS_FILTER,
+      payload: text,
+    } as Action);
     expect(s.dataFiltered.map((p) => p.Id)).toEqual(expected);
     expect(s.emptyData).toBe(emptyData);
   });
@@ -262,11 +269,13 @@ describe('projectsBooking slice', () => {
     const failed = projectsBooking(loaded, {
       type: ActionTypes.SEARCH_PROJECTS_LOAD_FAILURE,
       payload: { data: null, status: 600 },
-    });
+    } as Action);
     expect(failed.SEARCH_PROJECT_LOAD_ERROR).toEqual({ hasError: true, status: 600 });
     expect(
-      projectsBooking(failed, { type: ActionTypes.SEARCH_PROJECTS_SELECTED, payload: projects[1] })
-        .projectSelected,
+      projectsBooking(failed, {
+        type: ActionTypes.SEARCH_PROJECTS_SELECTED,
+        payload: projects[1],
+      } as Action).projectSelected,
     ).toBe(projects[1]);
   });
 });

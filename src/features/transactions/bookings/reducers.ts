@@ -9,15 +9,15 @@ import {
   type PagedListConfig,
   type PagedListState,
 } from '../../../store/sliceKit';
+import type { FailurePayload, RequestError, ResetByKeyPayload } from '../../../store/types';
+import { dropRow, patchRow, statusRow } from './rows';
 import type {
-  Action,
-  CrossUpdatePayload,
-  FailurePayload,
-  RequestError,
-  ResetByKeyPayload,
-} from '../../../store/types';
-import { dropRow, patchRow, statusRow, type RowPatch } from './rows';
-import type { PickedRow, ProjectPickItem, TransactionListItem } from './types';
+  BookingsAction,
+  ListCrossUpdate,
+  PickedRow,
+  ProjectPickItem,
+  TransactionListItem,
+} from './types';
 
 // ---- bookings and deposits -------------------------------------------------------
 
@@ -68,54 +68,59 @@ type ListFields = {
 };
 
 /** A cross-update of a form or a detail, applied to a list's rows. */
-export function applyListCrossUpdate<S extends ListFields>(
-  state: S,
-  payload: CrossUpdatePayload | undefined,
-): S {
-  if (!payload) return state;
+export function applyListCrossUpdate<S extends ListFields>(state: S, update: ListCrossUpdate): S {
   const rows = state.bookingsData;
-  switch (payload.typeAction) {
-    case 'DELETE': {
-      const next = dropRow(rows, payload.data);
-      return next === rows ? state : { ...state, bookingsData: next };
-    }
-    case 'UPDATE': {
-      const next = patchRow(rows, (payload.data ?? {}) as RowPatch);
-      return next === rows ? state : { ...state, bookingsData: next };
-    }
-    case 'PROCESS': {
-      const next = statusRow(rows, (payload.data ?? {}) as { Id?: unknown; Status?: unknown });
-      return next === rows ? state : { ...state, bookingsData: next };
-    }
-    default:
+  let next: TransactionListItem[];
+  switch (update.typeAction) {
+    case 'DELETE':
+      next = dropRow(rows, update.data);
+      break;
+    case 'UPDATE':
+      next = patchRow(rows, update.data);
+      break;
+    case 'PROCESS':
+      next = statusRow(rows, update.data);
+      break;
+    case 'INSERT':
       // An empty list takes no row: it restarts, and its next load brings page 1.
       if (rows.length === 0)
         return { ...state, currentPage: 0, isRefreshing: true, outOfStock: false };
-      return { ...state, bookingsData: [payload.data as TransactionListItem, ...rows] };
+      next = [update.data, ...rows];
+      break;
+    default:
+      return state;
   }
+  return next === rows ? state : { ...state, bookingsData: next };
 }
 
-export function bookings(state: BookingsState = bookingsInitial, action: Action): BookingsState {
+export function bookings(
+  state: BookingsState = bookingsInitial,
+  action: BookingsAction,
+): BookingsState {
   const listed = pagedListCase(bookingsListConfig, bookingsInitial, state, action);
   if (listed) return listed;
   switch (action.type) {
     case ActionTypes.BOOKINGS_EDIT_UPDATE_ITEM_TO_LIST:
-      return applyListCrossUpdate(state, action.payload as CrossUpdatePayload);
-    case LiteralTypes.DEPOSIT_EDIT_UPDATE_BOOKINGS_STATUS: {
-      const data = (action.payload as CrossUpdatePayload | undefined)?.data;
-      return applyListCrossUpdate(state, { typeAction: 'PROCESS', data });
-    }
+      return applyListCrossUpdate(state, action.payload);
+    case LiteralTypes.DEPOSIT_EDIT_UPDATE_BOOKINGS_STATUS:
+      return applyListCrossUpdate(state, action.payload);
     default:
       return state;
   }
 }
 
-export function deposits(state: DepositsState = depositsInitial, action: Action): DepositsState {
+export function deposits(
+  state: DepositsState = depositsInitial,
+  action: BookingsAction,
+): DepositsState {
   const listed = pagedListCase(depositsListConfig, depositsInitial, state, action);
   if (listed) return listed;
-  if (action.type === ActionTypes.DEPOSIT_EDIT_UPDATE_ITEM_TO_LIST)
-    return applyListCrossUpdate(state, action.payload as CrossUpdatePayload);
-  return state;
+  switch (action.type) {
+    case ActionTypes.DEPOSIT_EDIT_UPDATE_ITEM_TO_LIST:
+      return applyListCrossUpdate(state, action.payload);
+    default:
+      return state;
+  }
 }
 
 // ---- projectsBooking (the store's project picker; no screen feeds it) ------------
@@ -151,18 +156,18 @@ export function projectsNamed(projects: ProjectPickItem[], text: string): Projec
 
 export function projectsBooking(
   state: ProjectsBookingState = projectsBookingInitial,
-  action: Action,
+  action: BookingsAction,
 ): ProjectsBookingState {
   switch (action.type) {
     case ActionTypes.SEARCH_PROJECTS_SELECTED:
       return { ...state, projectSelected: action.payload };
     case ActionTypes.SEARCH_PROJECTS_LOAD_RESET_BY_KEY:
-      return applyResetByKey(state, action.payload as ResetByKeyPayload, projectsBookingInitial);
+      return applyResetByKey(state, action.payload, projectsBookingInitial);
     case ActionTypes.SEARCH_PROJECTS_LOAD_REQUEST:
       return { ...state, isLoading: true, emptyData: false, SEARCH_PROJECT_LOAD_ERROR: null };
     case ActionTypes.SEARCH_PROJECTS_LOAD_SUCCESS: {
-      const payload = action.payload as { data?: unknown; status?: number } | undefined;
-      const rows = Array.isArray(payload?.data) ? (payload.data as ProjectPickItem[]) : [];
+      const payload = action.payload;
+      const rows = Array.isArray(payload.data) ? payload.data : [];
       return {
         ...state,
         initList: false,
@@ -171,7 +176,7 @@ export function projectsBooking(
         projectsData: rows,
         dataFiltered: rows,
         emptyData: rows.length === 0,
-        SEARCH_PROJECT_LOAD_ERROR: loadError.success(payload?.status ?? 200),
+        SEARCH_PROJECT_LOAD_ERROR: loadError.success(payload.status ?? 200),
       };
     }
     case ActionTypes.SEARCH_PROJECTS_LOAD_FAILURE:
@@ -180,12 +185,12 @@ export function projectsBooking(
         initList: false,
         isLoading: false,
         isRefreshing: false,
-        SEARCH_PROJECT_LOAD_ERROR: loadError.failure(action.payload as FailurePayload),
+        SEARCH_PROJECT_LOAD_ERROR: loadError.failure(action.payload),
       };
     case ActionTypes.SEARCH_PROJECTS_LOAD_REFRESHING:
       return { ...state, isLoading: true, isRefreshing: true };
     case ActionTypes.SEARCH_PROJECTS_FILTER: {
-      const text = typeof action.payload === 'string' ? action.payload : '';
+      const text = action.payload;
       const dataFiltered = projectsNamed(state.projectsData, text);
       return { ...state, dataFiltered, emptyData: dataFiltered.length === 0 };
     }
@@ -219,52 +224,60 @@ const editFields: EditFields = {
 export const bookingEditInitial: BookingEditState = { ...editFields, BOOKING_EDIT_ERROR: null };
 export const depositEditInitial: DepositEditState = { ...editFields, DEPOSIT_EDIT_ERROR: null };
 
-function editReducer<K extends string, S extends EditFields & Record<K, RequestError | null>>(
+type EditOutcome = { isLoading: boolean; error: RequestError | null };
+
+/** The rules both form slices share; `prefix` picks the form's own save and reset. */
+function editCase<S extends EditFields>(
   prefix: 'BOOKINGS_EDIT' | 'DEPOSIT_EDIT',
-  errorKey: K,
+  state: S,
+  action: BookingsAction,
   initial: S,
-) {
-  const types = {
-    request: ActionTypes[`${prefix}_REQUEST`],
-    success: ActionTypes[`${prefix}_SUCCESS`],
-    failure: ActionTypes[`${prefix}_FAILURE`],
-    reset: ActionTypes[`${prefix}_RESET_BY_KEY`],
-  };
-  return (state: S = initial, action: Action): S => {
-    switch (action.type) {
-      case types.reset:
-        return applyResetByKey(state, action.payload as ResetByKeyPayload, initial);
-      case ActionTypes.SEARCH_CUSTOMER_SELECTED:
-        return {
-          ...state,
-          CustomerSelected: action.payload as PickedRow,
-          customerPicks: state.customerPicks + 1,
-        };
-      case ActionTypes.SEARCH_EMPLOYEES_SELECTED:
-        return {
-          ...state,
-          StaffSelected: action.payload as PickedRow,
-          staffPicks: state.staffPicks + 1,
-        };
-      case types.request:
-        return { ...state, isLoading: true, [errorKey]: writeError.request() };
-      case types.failure:
-        return {
-          ...state,
-          isLoading: false,
-          [errorKey]: writeError.failure(action.payload as FailurePayload),
-        };
-      case types.success:
-        return {
-          ...state,
-          isLoading: false,
-          [errorKey]: writeError.success((action.payload as { status?: number })?.status ?? 200),
-        };
-      default:
-        return state;
-    }
-  };
+  withOutcome: (s: S, outcome: EditOutcome) => S,
+): S {
+  switch (action.type) {
+    case ActionTypes.SEARCH_CUSTOMER_SELECTED:
+      return { ...state, CustomerSelected: action.payload, customerPicks: state.customerPicks + 1 };
+    case ActionTypes.SEARCH_EMPLOYEES_SELECTED:
+      return { ...state, StaffSelected: action.payload, staffPicks: state.staffPicks + 1 };
+    case ActionTypes[`${prefix}_RESET_BY_KEY`]:
+      return applyResetByKey(state, action.payload as ResetByKeyPayload, initial);
+    case ActionTypes[`${prefix}_REQUEST`]:
+      return withOutcome(state, { isLoading: true, error: writeError.request() });
+    case ActionTypes[`${prefix}_FAILURE`]:
+      return withOutcome(state, {
+        isLoading: false,
+        error: writeError.failure(action.payload as FailurePayload),
+      });
+    case ActionTypes[`${prefix}_SUCCESS`]:
+      return withOutcome(state, {
+        isLoading: false,
+        error: writeError.success(
+          (action.payload as { status?: number } | undefined)?.status ?? 200,
+        ),
+      });
+    default:
+      return state;
+  }
 }
 
-export const bookingEdit = editReducer('BOOKINGS_EDIT', 'BOOKING_EDIT_ERROR', bookingEditInitial);
-export const depositEdit = editReducer('DEPOSIT_EDIT', 'DEPOSIT_EDIT_ERROR', depositEditInitial);
+export function bookingEdit(
+  state: BookingEditState = bookingEditInitial,
+  action: BookingsAction,
+): BookingEditState {
+  return editCase('BOOKINGS_EDIT', state, action, bookingEditInitial, (s, o) => ({
+    ...s,
+    isLoading: o.isLoading,
+    BOOKING_EDIT_ERROR: o.error,
+  }));
+}
+
+export function depositEdit(
+  state: DepositEditState = depositEditInitial,
+  action: BookingsAction,
+): DepositEditState {
+  return editCase('DEPOSIT_EDIT', state, action, depositEditInitial, (s, o) => ({
+    ...s,
+    isLoading: o.isLoading,
+    DEPOSIT_EDIT_ERROR: o.error,
+  }));
+}

@@ -1,54 +1,74 @@
-// The fields every transaction record carries, which the detail tabs show.
-export interface ProcessHistoryEntry {
-  DateOfProcess?: string;
-  StaffName?: string;
-  Avatar?: string;
-  Description?: string;
-}
+// The fields every transaction record carries (the work item, the booking, the deposit),
+// which the detail tabs show. Each detail's decoder spreads `transactionFields` into its
+// own shape.
+import {
+  listField,
+  num,
+  numOrText,
+  record,
+  text,
+  type Decoded,
+  type RecordOf,
+} from '../../../api/decode';
 
-export interface PaymentStage {
-  Stage?: number;
-  DataOfPay?: string;
-  Percentage?: number;
-  Total?: number;
-  Description?: string;
-  Paid?: number;
-  Debt?: number;
-}
+export const processHistoryEntry = record({
+  DateOfProcess: text,
+  StaffName: text,
+  Avatar: text,
+  Description: text,
+});
 
-export interface TransactionRecord {
-  CustomerName?: string;
-  CustomerPhone?: string;
-  CustomerAddress?: string;
-  ContractNo?: string;
-  DateOfSign?: string;
-  Deposit?: number | string;
-  DateOfCreate?: string;
-  Hour?: string;
-  DateOfExpire?: string;
-  Status?: string;
-  EmployeeSale?: string;
-  EmployeeCreate?: string;
-  ProductCode?: string;
-  ProductStatus?: string;
-  AreaLand?: number;
-  Area1?: number;
-  Area2?: number;
-  ProjectName?: string;
-  ZoneName?: string;
-  Direction?: string;
-  Floor?: unknown;
-  Template?: unknown;
-  LivingRoom?: unknown;
-  Bedroom?: unknown;
-  Wc?: unknown;
-  Total?: number;
-  TotalAfterDiscount?: number;
-  VAT?: number;
-  MaintenanceFee?: number;
-  TotalContract?: number;
-  Paid?: number;
-  TotalDebt?: number;
-  Histories: ProcessHistoryEntry[];
-  Payments: PaymentStage[];
-}
+export const paymentStage = record({
+  Stage: numOrText,
+  DataOfPay: text,
+  Percentage: num,
+  Total: num,
+  Description: text,
+  Paid: num,
+  Debt: num,
+});
+
+export const transactionFields = {
+  CustomerName: text,
+  CustomerPhone: text,
+  CustomerAddress: text,
+  ContractNo: text,
+  DateOfSign: text,
+  // A number from the server; the text typed on this phone after an update.
+  Deposit: numOrText,
+  DateOfCreate: text,
+  Hour: text,
+  DateOfExpire: text,
+  Status: text,
+  EmployeeSale: text,
+  EmployeeCreate: text,
+  ProductCode: text,
+  ProductStatus: text,
+  AreaLand: num,
+  Area1: num,
+  Area2: num,
+  ProjectName: text,
+  ZoneName: text,
+  Direction: text,
+  Floor: numOrText,
+  Template: numOrText,
+  LivingRoom: numOrText,
+  Bedroom: numOrText,
+  Wc: numOrText,
+  Total: num,
+  TotalAfterDiscount: num,
+  VAT: num,
+  MaintenanceFee: num,
+  TotalContract: num,
+  Paid: num,
+  TotalDebt: num,
+  Histories: listField(processHistoryEntry),
+  Payments: listField(paymentStage),
+};
+
+export const transactionRecord = record(transactionFields);
+
+export type ProcessHistoryEntry = Decoded<typeof processHistoryEntry>;
+export type PaymentStage = Decoded<typeof paymentStage>;
+/** What the tabs read of a loaded transaction record. */
+export type TransactionRecord = RecordOf<typeof transactionFields>;

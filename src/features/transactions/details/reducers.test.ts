@@ -1,5 +1,5 @@
 import { ActionTypes, LiteralTypes } from '../../../store/actionTypes';
-import type { Action } from '../../../store/types';
+import type { DetailsAction as Action } from './types';
 import { transactionRecord } from './testing/records';
 import {
   bookingDetail,
@@ -12,7 +12,7 @@ import {
 const loaded: BookingDetailState = bookingDetail(bookingDetailInitial, {
   type: ActionTypes.BOOKING_DETAIL_SUCCESS,
   payload: { data: transactionRecord({ StatusId: 6 }), status: 200 },
-});
+} as Action);
 
 const update: Action = {
   type: ActionTypes.BOOKINGS_EDIT_UPDATE_ITEM_TO_LIST,
@@ -26,7 +26,7 @@ const update: Action = {
       Description: 'Mới',
     },
   },
-};
+} as Action;
 
 describe('booking detail slice', () => {
   it('keeps the loaded record and the outcomes of its writes', () => {
@@ -37,7 +37,7 @@ describe('booking detail slice', () => {
     const failed = bookingDetail(loaded, {
       type: ActionTypes.BOOKING_PROCESS_FAILURE,
       payload: { data: null, status: 400, statusText: 'Phiếu không được phép xử lý' },
-    });
+    } as Action);
     expect(failed.BOOKING_PROCESS_ERROR).toEqual({
       hasError: true,
       status: 400,
@@ -46,7 +46,7 @@ describe('booking detail slice', () => {
     const deleted = bookingDetail(loaded, {
       type: ActionTypes.BOOKING_DELETE_FAILURE,
       payload: { data: null, status: 400, statusText: 'Không xóa được' },
-    });
+    } as Action);
     expect(deleted.BOOKING_DELETE_ERROR).toEqual({
       hasError: true,
       status: 400,
@@ -70,14 +70,14 @@ describe('booking detail slice', () => {
     const s = bookingDetail(loaded, {
       type: ActionTypes.BOOKINGS_EDIT_UPDATE_ITEM_TO_LIST,
       payload: { typeAction, data: { Id: 1001, Status: 'x' } },
-    });
+    } as Action);
     expect(s).toBe(loaded);
   });
 
   it('a deposit on the booking sets status 8 and its name', () => {
     const s = bookingDetail(loaded, {
       type: LiteralTypes.DEPOSIT_EDIT_UPDATE_BOOKING_DETAIL_STATUS,
-    });
+    } as Action);
     expect(s.detailData).toMatchObject({ StatusId: 8, Status: 'Đã ký thoả thuận đặt cọc' });
   });
 });
@@ -86,7 +86,7 @@ describe('deposit detail slice', () => {
   const held = depositDetail(depositDetailInitial, {
     type: ActionTypes.DEPOSIT_DETAIL_SUCCESS,
     payload: { data: transactionRecord(), status: 200 },
-  });
+  } as Action);
 
   it('takes the deposit form update, not the booking one, nor the booking status', () => {
     expect(depositDetail(held, update)).toBe(held);
@@ -96,7 +96,7 @@ describe('deposit detail slice', () => {
     const s = depositDetail(held, {
       ...update,
       type: ActionTypes.DEPOSIT_EDIT_UPDATE_ITEM_TO_LIST,
-    });
+    } as Action);
     expect(s.detailData?.CustomerName).toBe('Lê Bình');
   });
 });

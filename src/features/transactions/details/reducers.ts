@@ -8,8 +8,9 @@ import {
   type DetailFields,
   type DetailState,
 } from '../../../store/sliceKit';
-import type { Action, CrossUpdatePayload, RequestError } from '../../../store/types';
-import type { TransactionDetailRecord } from './types';
+import type { RequestError } from '../../../store/types';
+import type { ListCrossUpdate } from '../bookings/types';
+import type { DetailsAction, TransactionDetailRecord } from './types';
 
 export const DEPOSIT_SIGNED = { StatusId: 8, Status: 'Đã ký thoả thuận đặt cọc' } as const;
 
@@ -63,20 +64,13 @@ export const depositDetailInitial = detailInitial<TransactionDetailRecord>(
 
 type AnyDetail = DetailState<TransactionDetailRecord>;
 
-interface DetailPatch {
-  CustomerName?: unknown;
-  EmployeeName?: unknown;
-  Deposit?: unknown;
-  Description?: unknown;
-}
-
 /** A form's update: the new parties, amount and note; everything else stays. */
 export function patchRecord<S extends { detailData: TransactionDetailRecord | null }>(
   state: S,
-  payload: CrossUpdatePayload | undefined,
+  update: ListCrossUpdate,
 ): S {
-  if (payload?.typeAction !== 'UPDATE' || !state.detailData) return state;
-  const data = (payload.data ?? {}) as DetailPatch;
+  if (update.typeAction !== 'UPDATE' || !state.detailData) return state;
+  const { data } = update;
   return {
     ...state,
     detailData: {
@@ -85,13 +79,13 @@ export function patchRecord<S extends { detailData: TransactionDetailRecord | nu
       EmployeeSale: data.EmployeeName,
       Deposit: data.Deposit,
       Description: data.Description,
-    } as TransactionDetailRecord,
+    },
   };
 }
 
 export function bookingDetail(
   state: BookingDetailState = bookingDetailInitial,
-  action: Action,
+  action: DetailsAction,
 ): BookingDetailState {
   const shared = detailCase(
     bookingDetailConfig,
@@ -102,7 +96,7 @@ export function bookingDetail(
   if (shared) return shared as unknown as BookingDetailState;
   switch (action.type) {
     case ActionTypes.BOOKINGS_EDIT_UPDATE_ITEM_TO_LIST:
-      return patchRecord(state, action.payload as CrossUpdatePayload);
+      return patchRecord(state, action.payload);
     case LiteralTypes.DEPOSIT_EDIT_UPDATE_BOOKING_DETAIL_STATUS:
       return state.detailData
         ? { ...state, detailData: { ...state.detailData, ...DEPOSIT_SIGNED } }
@@ -114,7 +108,7 @@ export function bookingDetail(
 
 export function depositDetail(
   state: DepositDetailState = depositDetailInitial,
-  action: Action,
+  action: DetailsAction,
 ): DepositDetailState {
   const shared = detailCase(
     depositDetailConfig,
@@ -123,7 +117,10 @@ export function depositDetail(
     action,
   );
   if (shared) return shared as unknown as DepositDetailState;
-  if (action.type === ActionTypes.DEPOSIT_EDIT_UPDATE_ITEM_TO_LIST)
-    return patchRecord(state, action.payload as CrossUpdatePayload);
-  return state;
+  switch (action.type) {
+    case ActionTypes.DEPOSIT_EDIT_UPDATE_ITEM_TO_LIST:
+      return patchRecord(state, action.payload);
+    default:
+      return state;
+  }
 }

@@ -1,5 +1,6 @@
 // Action creators of the booking form.
 import { ActionTypes } from '../../../../store/actionTypes';
+import { bookingEndpoints } from '../endpoints';
 import { editCreators } from './edit';
 
 export const { insertHandle, updateHandle, resetStateByKey } = editCreators(
@@ -10,6 +11,6 @@ export const { insertHandle, updateHandle, resetStateByKey } = editCreators(
     reset: ActionTypes.BOOKINGS_EDIT_RESET_BY_KEY,
     crossUpdate: ActionTypes.BOOKINGS_EDIT_UPDATE_ITEM_TO_LIST,
   },
-  { insert: '/api/Booking/Insert', update: '/api/Booking/Update' },
+  bookingEndpoints,
   { withBookId: false },
 );

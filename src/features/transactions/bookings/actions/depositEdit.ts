@@ -1,6 +1,7 @@
 // Action creators of the deposit form; a deposit made on a booking also sets that
 // booking's status in its detail and in the bookings list.
 import { ActionTypes, LiteralTypes } from '../../../../store/actionTypes';
+import { depositEndpoints } from '../endpoints';
 import { DEPOSIT_SIGNED_STATUS } from '../rows';
 import { editCreators } from './edit';
 
@@ -12,7 +13,7 @@ export const { insertHandle, updateHandle, resetStateByKey } = editCreators(
     reset: ActionTypes.DEPOSIT_EDIT_RESET_BY_KEY,
     crossUpdate: ActionTypes.DEPOSIT_EDIT_UPDATE_ITEM_TO_LIST,
   },
-  { insert: '/api/Deposit/Insert', update: '/api/Deposit/Update' },
+  depositEndpoints,
   {
     withBookId: true,
     afterInsert: (record) =>

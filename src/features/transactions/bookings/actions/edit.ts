@@ -1,93 +1,71 @@
 // The save of a booking or deposit form: an insert or an update, and the cross-updates
 // that bring the lists, the details and the unit grid up to date at once.
-import { requestHandle, type RequestFamily } from '../../../../api/request';
-import type { Action, ResetByKeyPayload } from '../../../../store/types';
+import type { Endpoint } from '../../../../api/endpoint';
+import { requestHandle } from '../../../../api/request';
+import type { ResetByKeyPayload } from '../../../../store/types';
 import { boundToScreen, type ScreenBound } from '../../screenLife';
+import type { InsertAnswer, SaveRequest, UpdateAnswer, UpdateArgs } from '../endpoints';
 import { insertedRow, saveBody, updatePatch } from '../formRecord';
-import type { FormRecord } from '../types';
+import type { BookingsAction, EditTypes, FormRecord } from '../types';
 
 export interface SaveArgs extends ScreenBound {
   record: FormRecord;
 }
 
-export interface EditFamily extends RequestFamily {
-  reset: string;
-  crossUpdate: string;
-}
-
-interface InsertAnswer {
-  Id?: number;
-  Code?: string;
-  DateOfSign?: string;
-}
-
-function answerData(body: unknown): InsertAnswer | undefined {
-  const data = body && typeof body === 'object' ? (body as { Data?: unknown }).Data : undefined;
-  return data && typeof data === 'object' ? (data as InsertAnswer) : undefined;
-}
-
-const successOf = (family: EditFamily, body: unknown): Action => ({
-  type: family.success,
-  payload: { data: answerData(body), status: 200, statusText: null },
-});
-
-export function editCreators(
-  family: EditFamily,
-  paths: { insert: string; update: string },
-  options: { withBookId: boolean; afterInsert?: (record: FormRecord) => Action[] },
+export function editCreators<P extends 'BOOKINGS_EDIT' | 'DEPOSIT_EDIT'>(
+  types: EditTypes<P>,
+  endpoints: {
+    insert: Endpoint<SaveRequest, InsertAnswer>;
+    update: Endpoint<UpdateArgs, UpdateAnswer>;
+  },
+  options: { withBookId: boolean; afterInsert?: (record: FormRecord) => BookingsAction[] },
 ) {
   const insertHandle = boundToScreen(
-    family,
-    requestHandle<SaveArgs>({
-      types: family,
-      kind: 'write',
-      call: ({ record }) => ({
-        method: 'POST',
-        path: paths.insert,
-        json: saveBody(record, options.withBookId),
-      }),
-      onSuccess: (body, { record }) => [
-        successOf(family, body),
-        {
-          type: family.crossUpdate,
-          payload: {
-            typeAction: 'INSERT',
-            ProductId: record.ProductId,
-            data: insertedRow(answerData(body), record),
+    types,
+    requestHandle<SaveArgs, SaveRequest, InsertAnswer, BookingsAction>({
+      types,
+      endpoint: endpoints.insert,
+      callArgs: ({ record }) => saveBody(record, options.withBookId),
+      onSuccess: (answer, { record }) =>
+        [
+          { type: types.success, payload: { data: answer.Data, status: 200, statusText: null } },
+          {
+            type: types.crossUpdate,
+            payload: {
+              typeAction: 'INSERT',
+              ProductId: record.ProductId,
+              data: insertedRow(answer.Data, record),
+            },
           },
-        },
-        ...(options.afterInsert?.(record) ?? []),
-      ],
+          ...(options.afterInsert?.(record) ?? []),
+        ] as BookingsAction[],
     }),
   );
 
   const updateHandle = boundToScreen(
-    family,
-    requestHandle<SaveArgs>({
-      types: family,
-      kind: 'write',
-      call: ({ record }) => ({
-        method: 'PUT',
-        path: paths.update,
-        query: { Id: record.Id },
-        json: saveBody(record, false),
-      }),
-      onSuccess: (body, { record }) => [
-        successOf(family, body),
-        {
-          type: family.crossUpdate,
-          payload: {
-            typeAction: 'UPDATE',
-            data: updatePatch(record),
-            status: 200,
-            statusText: null,
+    types,
+    requestHandle<SaveArgs, UpdateArgs, UpdateAnswer, BookingsAction>({
+      types,
+      endpoint: endpoints.update,
+      callArgs: ({ record }) => ({ Id: record.Id, body: saveBody(record, false) }),
+      onSuccess: (answer, { record }) =>
+        [
+          { type: types.success, payload: { data: answer, status: 200, statusText: null } },
+          {
+            type: types.crossUpdate,
+            payload: {
+              typeAction: 'UPDATE',
+              data: updatePatch(record),
+              status: 200,
+              statusText: null,
+            },
           },
-        },
-      ],
+        ] as BookingsAction[],
     }),
   );
 
-  const resetStateByKey = (payload: ResetByKeyPayload): Action => ({ type: family.reset, payload });
+  const resetStateByKey = (payload: ResetByKeyPayload) =>
+    ({ type: types.reset, payload }) as BookingsAction;
 
   return { insertHandle, updateHandle, resetStateByKey };
 }

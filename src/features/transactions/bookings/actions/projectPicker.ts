@@ -1,26 +1,14 @@
-// The project picker's list, sent with the token the picker was given: no renewal, no
-// repeat after a 401.
-import { send } from '../../../../api/http';
-import type { ScreenOutcome } from '../../../../api/request';
+// The project picker's list, sent with the token the picker was given: the token service
+// is not asked, and a 401 is not repeated.
+import { screenRequest, type ScreenOutcome } from '../../../../api/request';
+import type { StoreAccess } from '../../../../api/session';
+import { projectPickerEndpoints } from '../endpoints';
 import type { ProjectPickItem } from '../types';
 
-export async function loadPickerProjects(
+export function loadPickerProjects(
+  access: StoreAccess,
   accessToken: string,
+  isCancelled: () => boolean,
 ): Promise<ScreenOutcome<ProjectPickItem[]>> {
-  const outcome = await send({ method: 'GET', path: '/api/Project/GetListNotImage' }, accessToken);
-  switch (outcome.kind) {
-    case 'answered':
-      if (outcome.status === 200 && Array.isArray(outcome.body)) {
-        const rows = outcome.body.filter(
-          (row): row is ProjectPickItem =>
-            row !== null && typeof row === 'object' && !Array.isArray(row),
-        );
-        return { ok: true, data: rows, status: 200 };
-      }
-      return { ok: false, error: { hasError: true, status: outcome.status } };
-    case 'noAnswer':
-      return { ok: false, error: { hasError: true, status: 0 } };
-    case 'notSent':
-      return { ok: false, error: { hasError: true, status: -99 } };
-  }
+  return screenRequest(access, projectPickerEndpoints.list, { accessToken }, { isCancelled });
 }

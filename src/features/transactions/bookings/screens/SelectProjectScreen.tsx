@@ -15,6 +15,7 @@ import { Color, Title } from '../../../../components/theme';
 import { NavBar } from '../../../../components/widgets/NavBar';
 import { BackArrow } from '../../../../navigation/BareScreen';
 import { usePullToRefresh } from '../../../../platform/pullToRefresh';
+import { useStoreAccess } from '../../../../store/hooks';
 import type { RequestError } from '../../../../store/types';
 import { loadPickerProjects } from '../actions/projectPicker';
 import type { ProjectPickItem } from '../types';
@@ -50,6 +51,7 @@ export function SelectProjectScreen({
     rows: [],
     error: noError,
   });
+  const access = useStoreAccess();
   const open = useRef(true);
   useEffect(
     () => () => {
@@ -59,7 +61,7 @@ export function SelectProjectScreen({
   );
 
   const load = useCallback(async () => {
-    const outcome = await loadPickerProjects(access_token);
+    const outcome = await loadPickerProjects(access, access_token, () => !open.current);
     if (!open.current) return;
     setState((s) =>
       outcome.ok
@@ -74,7 +76,7 @@ export function SelectProjectScreen({
           }
         : { ...s, error: outcome.error, initList: false, isLoading: false, isRefreshing: false },
     );
-  }, [access_token]);
+  }, [access, access_token]);
 
   useEffect(() => {
     void load();

@@ -1,66 +1,74 @@
 // The action creators of a booking or deposit detail: its load, its decision and its
 // deletion, with the cross-updates into the lists.
 import { requestHandle } from '../../../../api/request';
-import type { Action, ResetByKeyPayload } from '../../../../store/types';
+import type { ResetByKeyPayload } from '../../../../store/types';
+import type { ListCrossUpdate } from '../../bookings/types';
 import { boundToScreen, type ScreenBound } from '../../screenLife';
-import type { DetailConfig } from '../../../../store/sliceKit';
-import { decodeDetail } from '../decode';
-import type { ApproveRequest } from '../types';
+import type { bookingDetailEndpoints } from '../endpoints';
+import type {
+  ApproveRequest,
+  DetailsAction,
+  DetailTypes,
+  RecordArgs,
+  TransactionDetailRecord,
+  WriteTypes,
+} from '../types';
 
-export interface LoadArgs extends ScreenBound {
-  Id: number;
-  UID: string;
-}
+export interface LoadArgs extends ScreenBound, RecordArgs {}
 
 export interface ProcessArgs extends ScreenBound {
   processData: ApproveRequest;
 }
 
-export function detailCreators(
-  cfg: DetailConfig,
-  base: '/api/Booking' | '/api/Deposit',
-  crossUpdate: string,
-) {
-  const load = { request: cfg.load.request, success: cfg.load.success, failure: cfg.load.failure };
-  const process = cfg.process as NonNullable<DetailConfig['process']>;
-  const remove = cfg.remove as NonNullable<DetailConfig['remove']>;
+type Prefix = 'BOOKING' | 'DEPOSIT';
 
-  const loadDataHandle = requestHandle<LoadArgs>({
-    types: load,
-    kind: 'load',
-    call: ({ Id, UID }) => ({ method: 'GET', path: `${base}/Get`, query: { Id, UID } }),
-    onSuccess: (body) => {
-      const data = decodeDetail(body);
-      return data
-        ? [{ type: load.success, payload: { data, status: 200 } }]
-        : [{ type: load.failure, payload: { data: null, status: 200, statusText: null } }];
-    },
+export function detailCreators<P extends Prefix>(
+  types: {
+    load: DetailTypes<P>;
+    process: WriteTypes<P, 'PROCESS'>;
+    remove: WriteTypes<P, 'DELETE'>;
+    crossUpdate: 'BOOKINGS_EDIT_UPDATE_ITEM_TO_LIST' | 'DEPOSIT_EDIT_UPDATE_ITEM_TO_LIST';
+  },
+  endpoints: typeof bookingDetailEndpoints,
+) {
+  const cross = (payload: ListCrossUpdate) =>
+    ({ type: types.crossUpdate, payload }) as DetailsAction;
+
+  const loadDataHandle = requestHandle<
+    LoadArgs,
+    RecordArgs,
+    TransactionDetailRecord,
+    DetailsAction
+  >({
+    types: types.load,
+    endpoint: endpoints.get,
+    callArgs: ({ Id, UID }) => ({ Id, UID }),
     // An answer for a closed detail has nowhere to go.
     isCancelled: ({ signal }) => signal?.aborted === true,
   });
 
   const processHandle = boundToScreen(
-    process,
-    requestHandle<ProcessArgs>({
-      types: process,
-      kind: 'write',
-      call: ({ processData }) => ({ method: 'POST', path: `${base}/Approve`, json: processData }),
-      onSuccess: (body, { processData }) => [
-        { type: process.success, payload: { data: body, status: 200, statusText: null } },
-        { type: crossUpdate, payload: { typeAction: 'PROCESS', data: processData } },
+    types.process,
+    requestHandle<ProcessArgs, ApproveRequest, unknown, DetailsAction>({
+      types: types.process,
+      endpoint: endpoints.approve,
+      callArgs: ({ processData }) => processData,
+      onSuccess: (answer, { processData }) => [
+        { type: types.process.success, payload: { data: answer, status: 200 } } as DetailsAction,
+        cross({ typeAction: 'PROCESS', data: processData }),
       ],
     }),
   );
 
   const deleteHandle = boundToScreen(
-    remove,
-    requestHandle<LoadArgs>({
-      types: remove,
-      kind: 'write',
-      call: ({ Id, UID }) => ({ method: 'DELETE', path: `${base}/Delete`, query: { Id, UID } }),
-      onSuccess: (body, { Id }) => [
-        { type: remove.success, payload: { data: body, status: 200, statusText: null } },
-        { type: crossUpdate, payload: { typeAction: 'DELETE', data: Id } },
+    types.remove,
+    requestHandle<LoadArgs, RecordArgs, unknown, DetailsAction>({
+      types: types.remove,
+      endpoint: endpoints.remove,
+      callArgs: ({ Id, UID }) => ({ Id, UID }),
+      onSuccess: (answer, { Id }) => [
+        { type: types.remove.success, payload: { data: answer, status: 200 } } as DetailsAction,
+        cross({ typeAction: 'DELETE', data: Id }),
       ],
     }),
   );
@@ -69,7 +77,8 @@ export function detailCreators(
     loadDataHandle,
     processHandle,
     deleteHandle,
-    refreshDataHandle: (): Action => ({ type: cfg.load.refreshing }),
-    resetStateByKey: (payload: ResetByKeyPayload): Action => ({ type: cfg.reset, payload }),
+    refreshDataHandle: () => ({ type: types.load.refreshing }) as DetailsAction,
+    resetStateByKey: (payload: ResetByKeyPayload) =>
+      ({ type: types.load.reset, payload }) as DetailsAction,
   };
 }
