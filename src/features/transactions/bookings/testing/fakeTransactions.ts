@@ -37,10 +37,13 @@ export function listRow(Id: number, extra: Partial<TransactionListItem> = {}): T
 
 export function fakeTransactions(): FakeTransactions {
   const queued = new Map<string, (HttpAnswer | 'noAnswer')[]>();
+  // The test may replace the rows and the record at any time.
   const data = {
     rows: [listRow(1), listRow(2), listRow(3)],
     record: transactionRecord(),
   };
+  let fake: FakeTransactions | undefined;
+  const current = () => fake ?? data;
   const answer = (req: SentRequest): HttpAnswer => {
     const waiting = queued.get(req.path);
     if (waiting && waiting.length > 0) {
@@ -48,8 +51,8 @@ export function fakeTransactions(): FakeTransactions {
       if (next === 'noAnswer') throw new NoAnswerError();
       return next;
     }
-    if (req.path.endsWith('/GetAll')) return jsonAnswer(200, pageOf(data.rows, req.query));
-    if (req.path.endsWith('/Get')) return jsonAnswer(200, data.record);
+    if (req.path.endsWith('/GetAll')) return jsonAnswer(200, pageOf(current().rows, req.query));
+    if (req.path.endsWith('/Get')) return jsonAnswer(200, current().record);
     if (req.path.endsWith('/Insert'))
       return jsonAnswer(200, {
         Message: 'OK',
@@ -63,8 +66,9 @@ export function fakeTransactions(): FakeTransactions {
     return jsonAnswer(200, { Message: 'OK' });
   };
   const http = installFakeHttp((req) => answer(req));
-  return Object.assign(http, data, {
+  fake = Object.assign(http, data, {
     next: (path: string, ...answers: (HttpAnswer | 'noAnswer')[]) =>
       void queued.set(path, [...(queued.get(path) ?? []), ...answers]),
   });
+  return fake;
 }
