@@ -35,7 +35,7 @@ function scrollAndWait(listSelector: string, rowSelector: string): string {
     list.scrollTop = list.scrollHeight;
     const tick = () => {
       if (document.querySelector(${JSON.stringify(rowSelector)})) resolve(performance.now() - started);
-      else if (performance.now() - started > 15000) reject(new Error('no row'));
+      else if (performance.now() - started > 15000) reject(new Error('no row ' + ${JSON.stringify(rowSelector)}));
       else requestAnimationFrame(tick);
     };
     tick();
@@ -76,7 +76,7 @@ async function appPaging(browser: Browser, sandbox: Sandbox): Promise<number[]> 
 }
 
 function plainListHtml(token: string, uid: string): string {
-  return `<!doctype html><html><head><meta charset="utf-8"><style>
+  return `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><style>
     body { margin: 0; font-family: sans-serif; }
     #list { height: 100vh; overflow-y: auto; }
     .row { display: flex; align-items: center; height: 84px; padding: 0 10px; border-bottom: 1px solid #d6d6d6; box-sizing: border-box; }

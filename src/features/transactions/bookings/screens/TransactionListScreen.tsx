@@ -42,11 +42,13 @@ export function TransactionListScreen({ kindName }: { kindName: ListKindName }) 
   }));
   // Worked out once, when the screen is built.
   const [UID] = useState(() => makeUid(account));
+  // Relative dates count from the last start of the list; a page added later keeps the
+  // rows drawn so far as they are.
   const [now, setNow] = useState(() => clock.now());
 
   const load = useCallback(
     (page: number) => {
-      setNow(clock.now());
+      if (page === 1) setNow(clock.now());
       dispatch(
         kind.actions.loadDataHandle({
           ProjectId: filter.projectSelected.Id ?? 0,
