@@ -40,22 +40,42 @@ test('first launch shows the splash, then the login route', async () => {
   expect(await byTestId(page, 'route-splash').count()).toBe(0);
 });
 
-test('a stored signed-in account goes straight to the five tabs', async () => {
+test('a stored signed-in account without its token shows the login screen, not dead tabs', async () => {
   session = await startSession();
   const page = await session.open({
     storedRoot: storedRoot({ auth: signedInAuth, setting: { isSaveUser: false } }),
   });
-  await byTestId(page, 'route-main').waitFor();
+  await byTestId(page, 'route-login').waitFor();
+  await signIn(page);
   for (const label of ['Trang chủ', 'Khách hàng', 'Dự án', 'Đặt chỗ', 'Mở rộng']) {
     await page.getByRole('tab', { name: label }).waitFor();
   }
   expect(await page.getByRole('tab').count()).toBe(5);
 });
 
+test('a reload of a signed-in page lands on the login screen, which signs in again', async () => {
+  session = await startSession();
+  const page = await session.open();
+  await byTestId(page, 'route-login').waitFor();
+  await signIn(page);
+  await page.waitForFunction(() =>
+    (localStorage.getItem('persist:root') ?? '').includes('isLoggedIn\\":true'),
+  );
+  // The web keeps the token in memory only: after a reload the session has none.
+  await page.reload();
+  await byTestId(page, 'route-login').waitFor();
+  expect(await byTestId(page, 'route-main').count()).toBe(0);
+  await signIn(page);
+  await byTestId(page, 'tab-projects').click();
+  await byTestId(page, 'tab-scene-projects').waitFor();
+  await page.getByText('Tolvica Sông Hàn').first().waitFor();
+});
+
 test('tabs switch by tap; Back shows the first tab, then asks to leave', async () => {
   session = await startSession();
-  const page = await session.open({ storedRoot: storedRoot({ auth: signedInAuth, setting: {} }) });
-  await byTestId(page, 'route-main').waitFor();
+  const page = await session.open();
+  await byTestId(page, 'route-login').waitFor();
+  await signIn(page);
   await byTestId(page, 'tab-projects').click();
   await byTestId(page, 'tab-scene-projects').waitFor();
   expect(await byTestId(page, 'tab-projects').getAttribute('aria-selected')).toBe('true');

@@ -1,5 +1,6 @@
 // What a feature of the sandbox declares: its seed and its calls.
 import type { IncomingHttpHeaders } from 'node:http';
+import type { Endpoint } from '../src/api/endpoint';
 import { fail, type Reply } from './http';
 import { uidOf, type Account, type SandboxState } from './state';
 
@@ -17,12 +18,75 @@ export interface Ctx {
 
 export type Handler = (ctx: Ctx) => Reply | Promise<Reply>;
 
-export interface RouteDef {
-  method: 'GET' | 'POST' | 'PUT' | 'DELETE';
+export type RouteMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
+export type RouteAuth = 'bearer' | 'none' | 'admin';
+
+/** The part of an app endpoint the sandbox checks a call against. */
+export type RouteEndpoint = Pick<
+  Endpoint<never, unknown>,
+  'method' | 'path' | 'bearer' | 'noCache'
+>;
+
+/** A route written out by hand: the handler checks the headers it cares about. */
+interface HandWrittenRoute {
+  method: RouteMethod;
   path: string;
   /** bearer: a valid token is required; none: the handler checks what it needs; admin: loopback tests only. */
-  auth: 'bearer' | 'none' | 'admin';
+  auth: RouteAuth;
+  endpoint?: undefined;
   handler: Handler;
+  /** A page or file outside "/api/" (a viewer page, a picture), logged like a call. */
+  page?: boolean;
+  /** `path` is a folder: every path below it is this route's. */
+  prefix?: boolean;
+}
+
+/**
+ * A route declared from the app's endpoint table: its method, path, bearer requirement and
+ * Cache-Control rule (required when the entry says `noCache`, refused otherwise) come from
+ * the entry and are checked before the handler runs.
+ */
+interface TableRoute {
+  endpoint: RouteEndpoint;
+  method?: RouteMethod;
+  path?: string;
+  auth?: 'bearer' | 'none';
+  handler: Handler;
+}
+
+export type RouteDef = HandWrittenRoute | TableRoute;
+
+/** A route as the server runs it. */
+export interface ResolvedRoute {
+  method: RouteMethod;
+  path: string;
+  auth: RouteAuth;
+  cacheControl: 'required' | 'refused' | 'handler';
+  handler: Handler;
+  page?: boolean;
+  prefix?: boolean;
+}
+
+/** A route's method, path and checks, from its table entry when it has one. */
+export function resolveRoute(route: RouteDef): ResolvedRoute {
+  const ep = route.endpoint;
+  if (!ep) return { ...route, cacheControl: 'handler' };
+  const auth = ep.bearer ? 'bearer' : 'none';
+  // A route that restates its entry must agree with it.
+  if (
+    (route.method !== undefined && route.method !== ep.method) ||
+    (route.path !== undefined && route.path !== ep.path) ||
+    (route.auth !== undefined && route.auth !== auth)
+  ) {
+    throw new Error(`sandbox route ${ep.method} ${ep.path} disagrees with its endpoint`);
+  }
+  return {
+    method: ep.method,
+    path: ep.path,
+    auth,
+    cacheControl: ep.noCache ? 'required' : 'refused',
+    handler: route.handler,
+  };
 }
 
 export interface SandboxFeature {

@@ -6,6 +6,8 @@ import { ok } from './http';
 import type { SandboxFeature } from './routes';
 import { startSandbox, type Sandbox } from './server';
 import { requestToken, sandboxClient } from '../src/testing/sandboxClient';
+import { anything } from '../src/api/decode';
+import { endpoint } from '../src/api/endpoint';
 
 const whoami: SandboxFeature = {
   name: 'whoami',
@@ -19,6 +21,29 @@ const whoami: SandboxFeature = {
   ],
 };
 
+// Two calls declared from table entries: the sandbox checks their headers itself.
+const listCall = endpoint({
+  method: 'GET',
+  path: '/api/Probe/List',
+  kind: 'load',
+  noCache: true,
+  decode: anything,
+});
+const openCall = endpoint({
+  method: 'POST',
+  path: '/api/Probe/Open',
+  kind: 'write',
+  bearer: false,
+  decode: anything,
+});
+const fromTables: SandboxFeature = {
+  name: 'fromTables',
+  routes: [
+    { endpoint: listCall, handler: () => ok(['listed']) },
+    { endpoint: openCall, handler: () => ok('opened') },
+  ],
+};
+
 let sandbox: Sandbox;
 let dist: string;
 
@@ -26,7 +51,7 @@ beforeAll(async () => {
   dist = mkdtempSync(join(tmpdir(), 'sandbox-dist-'));
   writeFileSync(join(dist, 'index.html'), '<html>app</html>');
   writeFileSync(join(dist, 'app.js'), 'console.log(1)');
-  sandbox = await startSandbox({ distDir: dist, features: [accountFeature, whoami] });
+  sandbox = await startSandbox({ distDir: dist, features: [accountFeature, whoami, fromTables] });
 });
 afterAll(() => sandbox.close());
 
@@ -82,5 +107,46 @@ describe('sandbox', () => {
     const log = await admin.log('/api/Account/WhoAmI');
     expect(log).toHaveLength(1);
     expect(log[0].headers.authorization).toBe(`bearer ${token}`);
+  });
+
+  it('sends a fault body given as null as null', async () => {
+    const token = await signIn();
+    await sandboxClient(sandbox.url).fault({
+      path: '/api/Account/WhoAmI',
+      kind: 'status',
+      status: 200,
+      body: null,
+    });
+    const res = await whoAmI(token);
+    expect(res.status).toBe(200);
+    expect(await res.text()).toBe('null');
+  });
+});
+
+describe('a route declared from an endpoint table entry', () => {
+  const NO_CACHE = 'no-cache, no-store, must-revalidate';
+  const call = (path: string, method: string, headers: Record<string, string>) =>
+    fetch(`${sandbox.url}${path}`, { method, headers }).then((r) => r.status);
+
+  it.each([
+    ['a bearer no-cache call with both', '/api/Probe/List', 'GET', true, true, 200],
+    ['a bearer no-cache call without Cache-Control', '/api/Probe/List', 'GET', true, false, 400],
+    ['a bearer no-cache call without a token', '/api/Probe/List', 'GET', false, true, 401],
+    ['a call by another method', '/api/Probe/List', 'POST', true, true, 404],
+    ['an open call without Cache-Control', '/api/Probe/Open', 'POST', false, false, 200],
+    ['an open call with Cache-Control', '/api/Probe/Open', 'POST', false, true, 400],
+  ])('answers %s', async (_, path, method, withToken, noCache, status) => {
+    const headers: Record<string, string> = {};
+    if (withToken) headers.Authorization = `bearer ${await signIn()}`;
+    if (noCache) headers['Cache-Control'] = NO_CACHE;
+    expect(await call(path, method, headers)).toBe(status);
+  });
+
+  it('refuses to start with a route that disagrees with its entry', async () => {
+    const wrong: SandboxFeature = {
+      name: 'wrong',
+      routes: [{ endpoint: listCall, path: '/api/Probe/Other', handler: () => ok(null) }],
+    };
+    await expect(startSandbox({ features: [wrong] })).rejects.toThrow(/disagrees/);
   });
 });

@@ -8,7 +8,14 @@ import { extname, join, normalize, resolve, sep } from 'node:path';
 import { adminRoutes } from './admin';
 import { features as defaultFeatures } from './features';
 import { HttpError, parseBody, readBody, sendJson } from './http';
-import type { Ctx, RouteDef, SandboxFeature } from './routes';
+import {
+  forbidNoCache,
+  requireNoCache,
+  resolveRoute,
+  type Ctx,
+  type ResolvedRoute,
+  type SandboxFeature,
+} from './routes';
 import { SandboxState } from './state';
 
 export interface SandboxOptions {
@@ -88,10 +95,16 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   };
   seed();
 
-  const table = new Map<string, RouteDef>();
-  for (const route of [...features.flatMap((f) => f.routes), ...adminRoutes(() => seed())]) {
-    table.set(`${route.method} ${route.path}`, route);
+  const table = new Map<string, ResolvedRoute>();
+  const folders: ResolvedRoute[] = [];
+  for (const def of [...features.flatMap((f) => f.routes), ...adminRoutes(() => seed())]) {
+    const route = resolveRoute(def);
+    if (route.prefix) folders.push(route);
+    else table.set(`${route.method} ${route.path}`, route);
   }
+  const routeOf = (method: string | undefined, path: string) =>
+    table.get(`${method} ${path}`) ??
+    folders.find((r) => r.method === method && path.startsWith(r.path));
 
   const server = createServer(async (req, res) => {
     try {
@@ -99,7 +112,8 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       const path = url.pathname;
       const isApi = path.startsWith('/api/') || path === '/auth/token';
       const isAdmin = path.startsWith('/__sandbox/');
-      if (!isApi && !isAdmin) {
+      const isPage = !isApi && !isAdmin && routeOf(req.method, path)?.page === true;
+      if (!isApi && !isAdmin && !isPage) {
         if (options.distDir && (req.method === 'GET' || req.method === 'HEAD'))
           return serveStatic(options.distDir, path, res);
         return sendJson(res, 404, { Message: 'Not found' });
@@ -116,22 +130,28 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
         ]),
       );
       const current = state;
-      if (isApi) current.record({ method: req.method ?? 'GET', path, query, headers, body: raw });
+      if (isApi || isPage)
+        current.record({ method: req.method ?? 'GET', path, query, headers, body: raw });
 
-      const route = table.get(`${req.method} ${path}`);
+      const route = routeOf(req.method, path);
       if (isAdmin) {
         if (!isLoopback(req)) return sendJson(res, 403, { Message: 'Forbidden' });
         if (!route || route.auth !== 'admin') return sendJson(res, 404, { Message: 'Not found' });
       }
 
-      if (isApi) {
+      if (isApi || isPage) {
         const fault = current.takeFault(req.method ?? 'GET', path);
         if (fault?.kind === 'drop') return void req.socket.destroy();
         if (fault?.kind === 'delay') await new Promise((r) => setTimeout(r, fault.delayMs ?? 1000));
         if (fault?.kind === 'unauthorized')
           return sendJson(res, 401, { Message: 'Authorization has been denied for this request.' });
+        // A body given as null is sent as null: tests feed the app malformed answers.
         if (fault?.kind === 'status')
-          return sendJson(res, fault.status ?? 500, fault.body ?? { Message: 'Lỗi máy chủ' });
+          return sendJson(
+            res,
+            fault.status ?? 500,
+            fault.body === undefined ? { Message: 'Lỗi máy chủ' } : fault.body,
+          );
         if (!route) return sendJson(res, 404, { Message: `No such call: ${req.method} ${path}` });
       }
       if (!route) return sendJson(res, 404, { Message: 'Not found' });
@@ -152,6 +172,8 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
         raw,
         account: account as Ctx['account'],
       };
+      if (route.cacheControl === 'required') requireNoCache(ctx);
+      if (route.cacheControl === 'refused') forbidNoCache(ctx);
       const reply = await route.handler(ctx);
       if (reply.status === 204) return void res.writeHead(204).end();
       if (reply.bytes) {

@@ -1,9 +1,10 @@
 // Sign-in, the demo accounts and the account calls: sign-out, password change,
 // registration, password recovery with its SMS code, and the push-token registration.
 import { randomBytes, randomInt } from 'node:crypto';
+import { accountEndpoints } from '../../src/features/account/endpoints';
 import { applicationText } from '../env';
 import { fail, md5, ok } from '../http';
-import { forbidNoCache, requireNoCache, type Ctx, type SandboxFeature } from '../routes';
+import type { Ctx, SandboxFeature } from '../routes';
 import type { Account, SandboxState } from '../state';
 
 export const demoAccounts: Account[] = [
@@ -156,7 +157,6 @@ function signIn(ctx: Ctx) {
 }
 
 function logout(ctx: Ctx) {
-  forbidNoCache(ctx);
   requireContentType(ctx, FORM);
   const token = /^bearer (.+)$/.exec(text(ctx.headers.authorization))?.[1];
   ctx.state.revoke({ token });
@@ -164,7 +164,6 @@ function logout(ctx: Ctx) {
 }
 
 function changePassword(ctx: Ctx) {
-  forbidNoCache(ctx);
   requireContentType(ctx, FORM);
   const body = fields(ctx);
   requireText(body, ['OldPassword', 'NewPassword', 'ConfirmPassword']);
@@ -177,7 +176,6 @@ function changePassword(ctx: Ctx) {
 }
 
 function register(ctx: Ctx) {
-  requireNoCache(ctx);
   requireContentType(ctx, JSON_TYPE);
   const body = fields(ctx);
   requireText(body, ['fullname', 'username', 'password', 'phone']);
@@ -202,7 +200,6 @@ function register(ctx: Ctx) {
 }
 
 function forgotPassword(ctx: Ctx) {
-  requireNoCache(ctx);
   requireContentType(ctx, JSON_TYPE);
   const body = fields(ctx);
   const username = text(body.username);
@@ -217,7 +214,6 @@ function forgotPassword(ctx: Ctx) {
 }
 
 function verifyForgotPassword(ctx: Ctx) {
-  requireNoCache(ctx);
   requireContentType(ctx, JSON_TYPE);
   const body = fields(ctx);
   const checksum = text(body.checksum);
@@ -240,7 +236,6 @@ function verifyForgotPassword(ctx: Ctx) {
 }
 
 function registerPushToken(ctx: Ctx) {
-  forbidNoCache(ctx);
   requireContentType(ctx, JSON_TYPE);
   const body = fields(ctx);
   const platform = text(body.ServerKey);
@@ -258,7 +253,6 @@ function registerPushToken(ctx: Ctx) {
 }
 
 function uploadImage(ctx: Ctx) {
-  forbidNoCache(ctx);
   requireContentType(ctx, JSON_TYPE);
   const body = fields(ctx);
   requireText(body, ['Name', 'Content']);
@@ -275,24 +269,17 @@ export const accountFeature: SandboxFeature = {
   name: 'account',
   seed: (state) => demoAccounts.forEach((a) => state.addAccount({ ...a })),
   routes: [
+    // The form's sign-in sends no Cache-Control and the silent re-login does: the one
+    // route takes both, so it is written out by hand.
     { method: 'POST', path: '/auth/token', auth: 'none', handler: signIn },
-    { method: 'POST', path: '/api/Account/Logout', auth: 'bearer', handler: logout },
-    {
-      method: 'POST',
-      path: '/api/Account/ChangePassword',
-      auth: 'bearer',
-      handler: changePassword,
-    },
-    { method: 'POST', path: '/api/account/register', auth: 'none', handler: register },
-    { method: 'POST', path: '/api/account/forgotPassword', auth: 'none', handler: forgotPassword },
-    {
-      method: 'POST',
-      path: '/api/account/verifyForgotPassword',
-      auth: 'none',
-      handler: verifyForgotPassword,
-    },
-    { method: 'POST', path: '/api/Notify/Register', auth: 'bearer', handler: registerPushToken },
-    { method: 'POST', path: '/api/Upload/PostImage', auth: 'bearer', handler: uploadImage },
+    // Method, path, token and Cache-Control are checked from the app's table.
+    { endpoint: accountEndpoints.logout, handler: logout },
+    { endpoint: accountEndpoints.changePassword, handler: changePassword },
+    { endpoint: accountEndpoints.register, handler: register },
+    { endpoint: accountEndpoints.forgotPassword, handler: forgotPassword },
+    { endpoint: accountEndpoints.verifyForgotPassword, handler: verifyForgotPassword },
+    { endpoint: accountEndpoints.notifyRegister, handler: registerPushToken },
+    { endpoint: accountEndpoints.uploadImage, handler: uploadImage },
     {
       method: 'GET',
       path: '/__sandbox/account/recoveryCode',

@@ -1,15 +1,10 @@
 // The catalogue calls of the sandbox: projects, the unit grid, the blocks and the unit
 // record, the pictures it draws, and a test call that changes a unit on the server.
+import { catalogueEndpoints } from '../../src/features/catalogue/endpoints';
 import { fail, ok, type Reply } from '../http';
-import {
-  forbidNoCache,
-  intParam,
-  requireNoCache,
-  requireUid,
-  type Ctx,
-  type SandboxFeature,
-} from '../routes';
+import { intParam, requireUid, type Ctx, type SandboxFeature } from '../routes';
 import { uidOf, type SandboxState } from '../state';
+import { contentRoutes } from './catalogue/content';
 import { projectPicture, unitPicture } from './catalogue/pictures';
 import {
   STATUSES,
@@ -78,7 +73,6 @@ function tileOf(project: SeedProject, unit: SeedUnit) {
 }
 
 function listProjects(ctx: Ctx): Reply {
-  requireNoCache(ctx);
   requireUid(ctx);
   return ok(
     data(ctx.state).projects.map((p) => ({
@@ -92,7 +86,6 @@ function listProjects(ctx: Ctx): Reply {
 }
 
 function listUnits(ctx: Ctx): Reply {
-  requireNoCache(ctx);
   const projectId = intParam(ctx, 'ProjectId');
   requireUid(ctx, projectId);
   for (const name of ['PlanId', 'GroupId', 'SortId', 'StatusId']) intParam(ctx, name);
@@ -118,7 +111,6 @@ function listUnits(ctx: Ctx): Reply {
 }
 
 function listBlocks(ctx: Ctx): Reply {
-  forbidNoCache(ctx);
   const project = projectOf(ctx, intParam(ctx, 'ProjectId'));
   const units = project.unitIds.map((id) => data(ctx.state).units.get(id) as SeedUnit);
   const zones = new Map<number, SeedUnit[]>();
@@ -136,7 +128,6 @@ function listBlocks(ctx: Ctx): Reply {
 }
 
 function getUnit(ctx: Ctx): Reply {
-  requireNoCache(ctx);
   const id = intParam(ctx, 'Id');
   requireUid(ctx, id);
   const unit = unitOf(ctx, id);
@@ -213,12 +204,14 @@ function setUnitStatus(ctx: Ctx): Reply {
 export const catalogueFeature: SandboxFeature = {
   name: 'catalogue',
   routes: [
-    { method: 'GET', path: '/api/Project/V2/GetAll', auth: 'bearer', handler: listProjects },
-    { method: 'GET', path: '/api/Product/V2/GetAllByGroup', auth: 'bearer', handler: listUnits },
-    { method: 'GET', path: '/api/Product/DictionaryBlocks', auth: 'bearer', handler: listBlocks },
-    { method: 'GET', path: '/api/Product/Get', auth: 'bearer', handler: getUnit },
+    // Method, path, token and Cache-Control are checked from the app's table.
+    { endpoint: catalogueEndpoints.projects, handler: listProjects },
+    { endpoint: catalogueEndpoints.products, handler: listUnits },
+    { endpoint: catalogueEndpoints.blocks, handler: listBlocks },
+    { endpoint: catalogueEndpoints.product, handler: getUnit },
     { method: 'GET', path: '/api/Project/Picture', auth: 'none', handler: projectPictureReply },
     { method: 'GET', path: '/api/Product/Picture', auth: 'none', handler: unitPictureReply },
     { method: 'POST', path: '/__sandbox/catalogue/unit', auth: 'admin', handler: setUnitStatus },
+    ...contentRoutes,
   ],
 };

@@ -1,15 +1,8 @@
 // The customers and staff calls of the sandbox: the customer list with its keyword and
 // group filter, the customer groups, the staff list and the staff pictures.
+import { customerEndpoints } from '../../src/features/customers/endpoints';
 import { fail, ok } from '../http';
-import {
-  forbidNoCache,
-  intParam,
-  page,
-  requireNoCache,
-  requireUid,
-  type Ctx,
-  type SandboxFeature,
-} from '../routes';
+import { intParam, page, requireUid, type Ctx, type SandboxFeature } from '../routes';
 import type { SandboxState } from '../state';
 import { avatarPng } from './customers/avatar';
 import {
@@ -67,7 +60,6 @@ function pageArgs(ctx: Ctx) {
 }
 
 function listCustomers(ctx: Ctx) {
-  requireNoCache(ctx);
   // The tab sends the list's check value; the customer picker sends none.
   if (ctx.query.UID !== undefined) requireUid(ctx);
   const data = customersData(ctx.state);
@@ -91,7 +83,6 @@ function avatarUrl(ctx: Ctx, s: StaffRecord): string {
 }
 
 function listStaff(ctx: Ctx) {
-  requireNoCache(ctx);
   requireUid(ctx);
   const keyword = ctx.query.Keyword ?? '';
   const optionId = intParam(ctx, 'OptionId', 1);
@@ -126,17 +117,13 @@ function staffAvatar(ctx: Ctx) {
 export const customersFeature: SandboxFeature = {
   name: 'customers',
   routes: [
-    { method: 'GET', path: '/api/Customer/GetAll', auth: 'bearer', handler: listCustomers },
+    // Method, path, token and Cache-Control are checked from the app's table.
+    { endpoint: customerEndpoints.getAll, handler: listCustomers },
     {
-      method: 'GET',
-      path: '/api/Customer/GroupGetList',
-      auth: 'bearer',
-      handler: (ctx) => {
-        forbidNoCache(ctx);
-        return ok(customersData(ctx.state).groups);
-      },
+      endpoint: customerEndpoints.groups,
+      handler: (ctx) => ok(customersData(ctx.state).groups),
     },
-    { method: 'GET', path: '/api/Employee/GetList', auth: 'bearer', handler: listStaff },
+    { endpoint: customerEndpoints.employees, handler: listStaff },
     // Pictures load without a token, as an <Image> sends none.
     { method: 'GET', path: '/api/Employee/Avatar', auth: 'none', handler: staffAvatar },
     {

@@ -3,11 +3,13 @@ import type { SandboxFeature } from '../routes';
 import { accountFeature } from './account';
 import { catalogueFeature } from './catalogue';
 import { customersFeature } from './customers';
+import { reportsFeature } from './reports';
 import { bookingsFeature } from './transactions/bookings';
 
 export const features: SandboxFeature[] = [
   accountFeature,
   catalogueFeature,
   customersFeature,
+  reportsFeature,
   bookingsFeature,
 ];

@@ -78,7 +78,12 @@ async function phonePage(env: BenchEnv): Promise<{ context: BrowserContext; page
   return { context, page: await context.newPage() };
 }
 
-async function appFigures(env: BenchEnv, sandbox: Sandbox) {
+/** The app's figures on the large project; `chips` false times only the opening. */
+export async function appFigures(
+  env: BenchEnv,
+  sandbox: Sandbox,
+  { chips: withChips = true } = {},
+) {
   const { context, page } = await phonePage(env);
   try {
     await page.goto(sandbox.url);
@@ -94,8 +99,10 @@ async function appFigures(env: BenchEnv, sandbox: Sandbox) {
       const time = await timed(page, FIRST_TILE, () => byTestId(page, 'project-menu-GH').click());
       if (run >= 0) open.push(time);
       await byTestId(page, 'status-chip-3').waitFor();
-      const changes = await chipChanges(page);
-      if (run >= 0) chips.push(...changes);
+      if (withChips) {
+        const changes = await chipChanges(page);
+        if (run >= 0) chips.push(...changes);
+      }
       await byTestId(page, 'route-products').locator('[data-testid="nav-back"]').click();
       await byTestId(page, 'route-projectDetail').waitFor();
     }

@@ -1,6 +1,15 @@
 // The sign-in call, shared by the login form and the token service's silent re-login:
 // its form is built here only.
-import { isInvalid, record, text, INVALID, type Decoder, type RecordOf } from './decode';
+import {
+  isInvalid,
+  num,
+  numOrText,
+  record,
+  text,
+  INVALID,
+  type Decoder,
+  type RecordOf,
+} from './decode';
 import { endpoint } from './endpoint';
 import type { ApiAccount } from './session';
 
@@ -9,7 +18,18 @@ export interface Credentials {
   password: string;
 }
 
-const tokenAnswerFields = record({ access_token: text, user_name: text, full_name: text });
+// The fields the app reads of a token answer: the UID is made of `user_name` and `app_id`,
+// the profile shows the name and picture, the home project comes from `project_id`.
+const tokenAnswerFields = record({
+  access_token: text,
+  token_type: text,
+  user_name: text,
+  app_id: numOrText,
+  full_name: text,
+  avatar: text,
+  project_id: num,
+  project_name: text,
+});
 
 /** A token answer is only one with a usable `access_token`; the rest is kept whole. */
 export const sessionAccountAnswer: Decoder<RecordOf<{ access_token: typeof text }> & ApiAccount> = (

@@ -31,3 +31,9 @@ export function projectViewUrl(): string {
   const configured = process.env.EXPO_PUBLIC_PROJECT_VIEW_URL;
   return trimSlash(configured && configured.length > 0 ? configured : rootUrl());
 }
+
+/** Base address of the document viewer page; the API server's by default. */
+export function documentViewUrl(): string {
+  const configured = process.env.EXPO_PUBLIC_DOCUMENT_VIEW_URL;
+  return trimSlash(configured && configured.length > 0 ? configured : rootUrl());
+}

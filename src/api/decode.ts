@@ -109,8 +109,9 @@ export function record<S extends Shape>(shape: S): Decoder<RecordOf<S>> {
     const out: Record<string, unknown> = { ...input };
     for (const key of keys) {
       const value = shape[key](input[key]);
-      if (value === undefined) delete out[key];
-      else out[key] = value;
+      if (value !== undefined) out[key] = value;
+      // Only a field that came is deleted: a record keeps its shape when nothing is wrong.
+      else if (Object.prototype.hasOwnProperty.call(out, key)) delete out[key];
     }
     return out as RecordOf<S>;
   };

@@ -24,15 +24,18 @@ export interface RequestFamily<
 
 /** What a call ended with, its answer decoded. */
 export type DecodedOutcome<Answer> =
-  { ok: true; data: Answer; status: 200 } | { ok: false; outcome: CallOutcome };
+  { ok: true; data: Answer; status: 200; body: unknown } | { ok: false; outcome: CallOutcome };
 
 export interface RequestHandleConfig<Args, CallArgs, Answer, A extends Action> {
   types: RequestFamily<A['type'], A['type'], A['type']>;
   endpoint: Endpoint<CallArgs, Answer>;
   /** The endpoint's arguments, when the creator's differ; throwing reports "never sent". */
   callArgs?: (args: Args, access: StoreAccess) => CallArgs;
-  /** Actions sent for an answer 200; by default `<X>_SUCCESS` with `data` and `status`. */
-  onSuccess?: (data: Answer, args: Args, access: StoreAccess) => A[] | void;
+  /**
+   * Actions sent for an answer 200; by default `<X>_SUCCESS` with `data` and `status`.
+   * `body` is the answer as it came, before decoding.
+   */
+  onSuccess?: (data: Answer, args: Args, access: StoreAccess, body: unknown) => A[] | void;
   /** Actions sent beside `<X>_FAILURE`. */
   onFailure?: (failure: FailurePayload, args: Args, access: StoreAccess) => A[] | void;
   /** Whether a 401 is repeated after a re-login (default true). */
@@ -110,7 +113,7 @@ export async function callEndpoint<Args, Answer>(
   const outcome = await callWithToken(access, () => callOf(ep, args()), options);
   if (outcome.kind === 'answered' && outcome.status === 200) {
     const data = ep.decode(outcome.body);
-    if (!isInvalid(data)) return { ok: true, data, status: 200 };
+    if (!isInvalid(data)) return { ok: true, data, status: 200, body: outcome.body };
     return {
       ok: false,
       outcome: { kind: 'answered', status: 200, statusText: INVALID_ANSWER, body: outcome.body },
@@ -143,7 +146,7 @@ export function requestHandle<Args, CallArgs, Answer, A extends Action>(
     });
     if (isCancelled?.()) return;
     if (result.ok) {
-      const actions = config.onSuccess?.(result.data, args, access) ?? [
+      const actions = config.onSuccess?.(result.data, args, access, result.body) ?? [
         { type: config.types.success, payload: { data: result.data, status: 200 } } as Action,
       ];
       actions.forEach((a) => dispatch(a));
@@ -169,7 +172,7 @@ export async function screenRequest<Args, Answer>(
   options: { isCancelled?: () => boolean } = {},
 ): Promise<ScreenOutcome<Answer>> {
   const result = await callEndpoint(access, ep, () => args, options);
-  if (result.ok) return result;
+  if (result.ok) return { ok: true, data: result.data, status: result.status };
   const { outcome } = result;
   switch (outcome.kind) {
     case 'answered':

@@ -30,7 +30,7 @@ describe('App', () => {
   it('builds a tab the first time it shows and keeps it', async () => {
     const { store } = createAppStore({
       keyValue: memoryStorage(storedSignedIn),
-      credentials: memoryStorage(),
+      credentials: memoryStorage({ 'tolvica.session': JSON.stringify({ access_token: 't1' }) }),
     });
     render(<App store={store} />);
     await waitFor(() => screen.getByTestId('main-tabs'));

@@ -3,6 +3,8 @@
 // plain records: a screen hands a choice back with `setParams` on its opener's key, never
 // with a function.
 import type {
+  AlbumListItem,
+  DocumentFile,
   ProjectListItem,
   ProductFilterRecord,
   ProductListItem,
@@ -15,6 +17,7 @@ import type {
   TransactionListItem,
 } from '../features/transactions/bookings/types';
 import type { ProjectMenuEntry } from '../features/catalogue/projectMenu';
+import type { ReportFilter } from '../features/reports/types';
 import type { RouteName } from './routeNames';
 
 /** What the pickers of the booking and deposit forms are opened with. */
@@ -37,7 +40,7 @@ export interface FilterParams<F> {
 
 /** What a report opened from a row of another report is given. */
 export interface ReportDrillDown {
-  dataFilter: Record<string, unknown>;
+  dataFilter: ReportFilter;
 }
 
 export interface RouteParamMap {
@@ -55,10 +58,10 @@ export interface RouteParamMap {
   productFilter: FilterParams<ProductFilterRecord>;
   contentMenu: { itemMenu: ProjectMenuEntry };
   albumsScreen: { itemMenu: ProjectMenuEntry };
-  albumsDetail: { itemData: OpenedRow };
+  albumsDetail: { itemData: AlbumListItem };
   documents: { itemMenu: ProjectMenuEntry };
-  documentViewer: { itemData: OpenedRow };
-  documentSendMail: { Files: OpenedRow[]; ProjectId: number };
+  documentViewer: { itemData: DocumentFile };
+  documentSendMail: { Files: DocumentFile[]; ProjectId: number };
   // customers
   customers: undefined | PickerParams;
   customersBooking: PickerParams;

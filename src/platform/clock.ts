@@ -6,3 +6,11 @@ export const clock = {
     return () => clearTimeout(id);
   },
 };
+
+let startedAt: Date | null = null;
+
+/** When the app started: the first call fixes it (start-up makes that call). */
+export function appStartedAt(): Date {
+  startedAt ??= clock.now();
+  return startedAt;
+}

@@ -87,7 +87,51 @@ describe('persistence of auth and setting', () => {
     const { store } = createAppStore({ keyValue, credentials: broken });
     await rehydrated(store);
     expect(store.getState().setting.accountLogin).toEqual({ username: '', password: '' });
-    expect(store.getState().auth.isLoggedIn).toBe(true);
+    // Without its token the session can make no call: it starts signed out.
+    expect(store.getState().auth.isLoggedIn).toBe(false);
+    expect(store.getState().nav.routes.map((r) => r.routeName)).toEqual(['login']);
+  });
+
+  it('reads back an entry of the earlier, unversioned shape', async () => {
+    const { keyValue, credentials } = await signInAndRestart();
+    const entry = JSON.parse(keyValue.data.get('persist:root') ?? '{}');
+    entry._persist = JSON.stringify({ version: -1, rehydrated: true });
+    keyValue.data.set('persist:root', JSON.stringify(entry));
+    const { store } = createAppStore({ keyValue, credentials });
+    await rehydrated(store);
+    expect(store.getState().nav.routes.map((r) => r.routeName)).toEqual(['main']);
+    expect(store.getState().auth.account?.access_token).toBe('tok-123');
+    expect(store.getState().setting.accountLogin).toEqual(login);
+  });
+
+  it.each([
+    [
+      'a version it does not know',
+      (e: Record<string, string>) => {
+        e._persist = JSON.stringify({ version: 7, rehydrated: true });
+      },
+    ],
+    [
+      'an auth slice of another shape',
+      (e: Record<string, string>) => {
+        e.auth = JSON.stringify({ isLoggedIn: 'yes', account: 3 });
+      },
+    ],
+    [
+      'a setting slice of another shape',
+      (e: Record<string, string>) => {
+        e.setting = JSON.stringify({ isSaveUser: 'no' });
+      },
+    ],
+  ])('drops an entry with %s and starts as on a first launch', async (_, spoil) => {
+    const { keyValue, credentials } = await signInAndRestart();
+    const entry = JSON.parse(keyValue.data.get('persist:root') ?? '{}');
+    spoil(entry);
+    keyValue.data.set('persist:root', JSON.stringify(entry));
+    const { store } = createAppStore({ keyValue, credentials });
+    await rehydrated(store);
+    expect(store.getState().nav.routes.map((r) => r.routeName)).toEqual(['login']);
+    expect(store.getState().auth.isLoggedIn).toBe(false);
   });
 
   it('shows the login route when the key-value entry cannot be read', async () => {

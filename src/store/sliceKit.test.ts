@@ -49,9 +49,9 @@ const list = pagedListReducer<'rows', 'LOAD_ERROR', number>({
 });
 const init = list(undefined, { type: '@@init' });
 const apply = (...actions: { type: string; payload?: unknown }[]) => actions.reduce(list, init);
-const ok = (data: number[], page?: number) => ({
+const ok = (data: number[], page?: number, rowsSent?: number) => ({
   type: types.success,
-  payload: { data, status: 200, page },
+  payload: { data, status: 200, page, rowsSent },
 });
 
 describe('paged list', () => {
@@ -70,6 +70,16 @@ describe('paged list', () => {
       'a short page closes the list',
       [ok([1, 2, 3], 1), ok([4], 2)],
       { rows: [1, 2, 3, 4], currentPage: 2, outOfStock: true },
+    ],
+    [
+      'a full page with rows left out as unreadable keeps the list open',
+      [ok([1, 3], 1, 3)],
+      { rows: [1, 3], currentPage: 1, outOfStock: false, emptyData: false },
+    ],
+    [
+      'a next page of unreadable rows only counts as a page',
+      [ok([1, 2, 3], 1), ok([], 2, 3)],
+      { rows: [1, 2, 3], currentPage: 2, outOfStock: false },
     ],
     [
       'a refresh replaces the rows',

@@ -164,16 +164,18 @@ export function pagedListCase<RowsKey extends string, ErrorKey extends string, R
       // Page 1 always replaces: a retry after a failed refresh must not show rows twice.
       const replace = state.isRefreshing || payload?.page === 1;
       const rows = replace ? page : [...(state[cfg.rowsKey] as Row[]), ...page];
+      // The page as the server sent it: rows left out as unreadable do not end the list.
+      const sent = Math.max(page.length, payload?.rowsSent ?? 0);
       return {
         ...state,
         [cfg.rowsKey]: rows,
         initList: false,
         isLoading: false,
         isRefreshing: false,
-        outOfStock: page.length < state.recordsPerPage,
+        outOfStock: sent < state.recordsPerPage,
         emptyData: rows.length === 0,
         currentPage:
-          page.length > 0 ? (replace ? 1 : state.currentPage + 1) : replace ? 0 : state.currentPage,
+          sent > 0 ? (replace ? 1 : state.currentPage + 1) : replace ? 0 : state.currentPage,
         [cfg.errorKey]: loadError.success(payload?.status ?? 200),
       };
     }

@@ -11,6 +11,7 @@ import { thunk, type ThunkDispatch } from 'redux-thunk';
 import { credentialStore } from '../platform/credentialStore';
 import { keyValueStorage, type KeyValueStorage } from '../platform/keyValueStorage';
 import { rootReducer, type RootState } from './rootReducer';
+import { migrateStored, PERSIST_VERSION } from './persistedState';
 import { createSecretSplittingStorage } from './secretSplittingStorage';
 import type { Action } from './types';
 
@@ -27,6 +28,8 @@ export function createAppStore(
       key: 'root',
       storage: createSecretSplittingStorage(storages.keyValue, storages.credentials),
       whitelist: ['auth', 'setting'],
+      version: PERSIST_VERSION,
+      migrate: migrateStored,
       // Reading back waits as long as the storage takes.
       timeout: 0,
     },

@@ -89,6 +89,8 @@ export interface PageSuccessPayload<Row = unknown> {
   data: Row[];
   status: number;
   page?: number;
+  /** How many rows the server sent, those the decoder left out included (`data.length` when absent). */
+  rowsSent?: number;
 }
 
 export interface DataSuccessPayload<T = unknown> {

@@ -2,7 +2,6 @@
 // unit or a booking, updates, approvals and deletions, and the project picker's list.
 // Every write moves the unit as the real server does and is kept, so lists and details
 // show it afterwards.
-import type { Endpoint } from '../../../src/api/endpoint';
 import {
   bookingEndpoints,
   depositEndpoints,
@@ -385,6 +384,8 @@ function remove(kind: TxKind) {
 }
 
 function projectPicker(ctx: Ctx): Reply {
+  if (projectPickerEndpoints.list.noCache) requireNoCache(ctx);
+  else forbidNoCache(ctx);
   return ok(
     catalogue(ctx.state).projects.map((p) => ({ Id: p.Id, Name: p.Name, PlanName: p.PlanName })),
   );
@@ -414,32 +415,19 @@ function seedMore(ctx: Ctx): Reply {
   return ok({ ProjectId: projectId, kind, total });
 }
 
-/** A call of the app's endpoint table, as strict about `Cache-Control` as the table says. */
-function served<A, B>(ep: Endpoint<A, B>, handler: (ctx: Ctx) => Reply): RouteDef {
-  return {
-    method: ep.method,
-    path: ep.path,
-    auth: 'bearer',
-    handler: (ctx) => {
-      if (ep.noCache) requireNoCache(ctx);
-      else forbidNoCache(ctx);
-      return handler(ctx);
-    },
-  };
-}
-
 function routesOf(
   kind: TxKind,
   lists: typeof bookingEndpoints,
   details: typeof bookingDetailEndpoints,
 ): RouteDef[] {
+  // Method, path, token and Cache-Control come from the app's own table.
   return [
-    served(lists.getAll, list(kind)),
-    served(details.get, get(kind)),
-    served(lists.insert, insert(kind)),
-    served(lists.update, update(kind)),
-    served(details.approve, approve(kind)),
-    served(details.remove, remove(kind)),
+    { endpoint: lists.getAll, handler: list(kind) },
+    { endpoint: details.get, handler: get(kind) },
+    { endpoint: lists.insert, handler: insert(kind) },
+    { endpoint: lists.update, handler: update(kind) },
+    { endpoint: details.approve, handler: approve(kind) },
+    { endpoint: details.remove, handler: remove(kind) },
   ];
 }
 
@@ -448,7 +436,13 @@ export const bookingsFeature: SandboxFeature = {
   routes: [
     ...routesOf('booking', bookingEndpoints, bookingDetailEndpoints),
     ...routesOf('deposit', depositEndpoints, depositDetailEndpoints),
-    served(projectPickerEndpoints.list, projectPicker),
+    // The picker sets its own Authorization, so the table says nothing of the token.
+    {
+      method: projectPickerEndpoints.list.method,
+      path: projectPickerEndpoints.list.path,
+      auth: 'bearer',
+      handler: projectPicker,
+    },
     { method: 'POST', path: '/__sandbox/transactions/seed', auth: 'admin', handler: seedMore },
   ],
 };

@@ -139,7 +139,7 @@ export const updateTokenFcm =
 export const forgotPasswordHandle = requestHandle<
   { username: string; date: string },
   { username: string; checksum: string },
-  unknown,
+  string,
   AccountAction
 >({
   types: {

@@ -1,7 +1,11 @@
 // The account's calls: sign-out, password change and recovery, registration, the
 // push-token registration and the profile picture. Sign-in lives with the token service.
-import { anything } from '../../api/decode';
+import { anything, INVALID, type Decoder } from '../../api/decode';
 import { endpoint } from '../../api/endpoint';
+
+/** The recovery request's answer: the handle the verification sends back, a text. */
+export const recoveryHandleAnswer: Decoder<string> = (input) =>
+  typeof input === 'string' && input.length > 0 ? input : INVALID;
 
 export interface PasswordChange {
   oldPassword: string;
@@ -63,7 +67,7 @@ export const accountEndpoints = {
     }),
     decode: anything,
   }),
-  forgotPassword: endpoint<ForgotRequest>({
+  forgotPassword: endpoint<ForgotRequest, string>({
     method: 'POST',
     path: '/api/account/forgotPassword',
     kind: 'write',
@@ -73,7 +77,7 @@ export const accountEndpoints = {
       headers: { Authorization: checksum },
       json: { username, checksum },
     }),
-    decode: anything,
+    decode: recoveryHandleAnswer,
   }),
   verifyForgotPassword: endpoint<VerifyForgotRequest>({
     method: 'POST',

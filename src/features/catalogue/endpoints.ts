@@ -1,6 +1,8 @@
 // The catalogue's calls and how their answers are read.
 import {
+  INVALID,
   flag,
+  isRecord,
   listField,
   listOf,
   num,
@@ -99,6 +101,48 @@ export const blockRow = record({
   Unsold: num,
 });
 
+// ---- content pages, albums and documents ------------------------------------------
+
+/** A project's content of one category; `Content` null (read as absent) means none. */
+export const projectContentRecord = record({ UID: text, Content: text });
+
+export const albumRow = record({ Id: num, Name: text, ImageUrl: text, DateCreate: text });
+
+export const albumImageRow = record({ ImageUrl: text });
+
+/** A project file, kept whole: the chosen ones go back to the server as they came. */
+export const documentFileRow = record({
+  Id: num,
+  Name: text,
+  FileUrl: text,
+  DateCreate: text,
+  FileCapacity: num,
+  FileCapacityUnit: text,
+  MineTypeId: num,
+  IsDownload: flag,
+  IsChoice: flag,
+});
+
+/** The mail's answer: a record, of which the app keeps its `Data`, whatever it holds. */
+const sentMailAnswer = (body: unknown) => (isRecord(body) ? (body.Data ?? null) : INVALID);
+
+export interface ContentQuery {
+  Id: number | undefined;
+  CateId: number | undefined;
+}
+
+export interface SendMailRequest {
+  Id: 0;
+  Subject: string;
+  EmailTo: string;
+  CustomerId: number | undefined;
+  CustomerName: string | undefined;
+  ProjectId: number | undefined;
+  Description: string;
+  Files: readonly import('./types').DocumentFile[];
+  MinuteDelay: 0;
+}
+
 export interface ProjectsQuery {
   UID: string;
 }
@@ -154,5 +198,41 @@ export const catalogueEndpoints = {
     kind: 'load',
     request: queryOf,
     decode: listOf(blockRow),
+  }),
+  content: endpoint<ContentQuery, import('./types').ProjectContentRecord>({
+    method: 'GET',
+    path: '/api/Project/GetContent',
+    kind: 'load',
+    request: ({ Id, CateId }) => ({ query: { Id, CateId } }),
+    decode: projectContentRecord,
+  }),
+  albums: endpoint<ContentQuery, import('./types').AlbumListItem[]>({
+    method: 'GET',
+    path: '/api/Project/GetAlbums',
+    kind: 'load',
+    request: ({ Id, CateId }) => ({ query: { Id, CateId } }),
+    decode: listOf(albumRow),
+  }),
+  albumImages: endpoint<{ Id: number | undefined }, import('./types').AlbumImage[]>({
+    method: 'GET',
+    path: '/api/Project/GetImages',
+    kind: 'load',
+    request: ({ Id }) => ({ query: { Id } }),
+    decode: listOf(albumImageRow),
+  }),
+  files: endpoint<{ Id: number | undefined }, import('./types').DocumentFile[]>({
+    method: 'GET',
+    path: '/api/Project/GetFiles',
+    kind: 'load',
+    request: ({ Id }) => ({ query: { Id } }),
+    decode: listOf(documentFileRow),
+  }),
+  sendMail: endpoint<SendMailRequest, unknown>({
+    method: 'POST',
+    path: '/api/SendMail/Insert',
+    kind: 'write',
+    noCache: true,
+    request: (body) => ({ json: body }),
+    decode: sentMailAnswer,
   }),
 } as const;

@@ -8,7 +8,6 @@ import {
   loadError,
   loadFailed,
   loadStarted,
-  resetOnlyReducer,
   type DetailState,
 } from '../../store/sliceKit';
 import type { RequestError } from '../../store/types';
@@ -268,6 +267,6 @@ export function statusProduct(
   }
 }
 
-// ---- documentSendMail (built with the documents) -----------------------------------
+// ---- documentSendMail ---------------------------------------------------------------
 
-export const documentSendMail = resetOnlyReducer(LiteralTypes.DOCUMENT_SENDMAIL_RESET_BY_KEY, {});
+export { documentSendMail } from './documentSendMailSlice';

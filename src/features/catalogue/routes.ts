@@ -10,6 +10,12 @@ export const catalogueScreens: ScreenTable = {
     products: lazyScreen(load, 'ProductsScreen'),
     productDetail: lazyScreen(load, 'ProductDetailScreen'),
     productFilter: lazyScreen(load, 'ProductFilterScreen'),
+    contentMenu: lazyScreen(load, 'ContentMenuScreen'),
+    albumsScreen: lazyScreen(load, 'AlbumsScreen'),
+    albumsDetail: lazyScreen(load, 'AlbumsDetailScreen'),
+    documents: lazyScreen(load, 'DocumentsScreen'),
+    documentViewer: lazyScreen(load, 'DocumentViewerScreen'),
+    documentSendMail: lazyScreen(load, 'DocumentSendMailScreen'),
   },
   tabs: { projects: lazyScreen(load, 'ProjectsScreen') },
 };

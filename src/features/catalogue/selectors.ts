@@ -7,3 +7,4 @@ export const selectProductDetail = (state: RootState) => state.productDetail;
 export const selectAccount = (state: RootState) => state.auth.account;
 export const selectProjectSelectedId = (state: RootState) =>
   state.auth.dataFilter.ProjectSelected?.Id;
+export const selectDocumentSendMail = (state: RootState) => state.documentSendMail;

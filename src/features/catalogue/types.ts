@@ -11,12 +11,16 @@ import type {
   ResetByKeyPayload,
 } from '../../store/types';
 import type {
+  albumImageRow,
+  albumRow,
   blockRow,
+  documentFileRow,
   paymentStage,
   productDetailRecord,
   productGroup,
   productsAnswer,
   productTile,
+  projectContentRecord,
   projectRow,
   statusFilterRow,
 } from './endpoints';
@@ -35,6 +39,23 @@ export type PaymentStage = Decoded<typeof paymentStage>;
 export type ProductDetailRecord = Decoded<typeof productDetailRecord>;
 /** One block (zone) of a project, as the block picker lists it. */
 export type BlockListItem = Decoded<typeof blockRow>;
+
+/** The answer of "/api/Project/GetContent". */
+export type ProjectContentRecord = Decoded<typeof projectContentRecord>;
+/** One album of "/api/Project/GetAlbums"; the album screen's route parameter. */
+export type AlbumListItem = Decoded<typeof albumRow>;
+/** One picture of "/api/Project/GetImages". */
+export type AlbumImage = Decoded<typeof albumImageRow>;
+/** One file of "/api/Project/GetFiles"; `IsChoice` is set on the phone. */
+export type DocumentFile = Decoded<typeof documentFileRow>;
+
+/** The recipient of a documents mail: a row of the customer picker, of which it reads three fields. */
+export interface MailRecipient {
+  Id?: number;
+  FullName?: string;
+  Email?: string | null;
+  readonly [field: string]: unknown;
+}
 
 /** The query of the unit request, kept by the unit grid. */
 export interface ProductFilterRecord {
@@ -109,4 +130,17 @@ export type CatalogueAction =
   | Act<A['SEARCH_STATUS_LOAD_RESET_BY_KEY'], ResetByKeyPayload>
   | Act<A['SEARCH_STATUS_SELECTED'], unknown>
   | Act<A['SEARCH_STATUS_FILTER'], string>
-  | Act<L['DOCUMENT_SENDMAIL_RESET_BY_KEY'], ResetByKeyPayload>;
+  | DocumentSendMailAction;
+
+/** The actions of the send-mail form's slice. */
+export type DocumentSendMailAction =
+  | LoadActions<
+      {
+        request: L['DOCUMENT_SENDMAIL_REQUEST'];
+        success: L['DOCUMENT_SENDMAIL_SUCCESS'];
+        failure: L['DOCUMENT_SENDMAIL_FAILURE'];
+      },
+      { data: unknown; status: number; statusText: string | null }
+    >
+  | Act<L['DOCUMENT_SENDMAIL_RESET_BY_KEY'], ResetByKeyPayload>
+  | Act<A['SEARCH_CUSTOMER_SELECTED'], MailRecipient>;

@@ -30,7 +30,8 @@ export function unitRowsOf(groups: ProductGroup[], columns: number): UnitRow[] {
       const tiles = group.Items.slice(at, at + columns);
       rows.push({
         kind: 'tiles',
-        key: `t${gi}:${tiles[0].Id}`,
+        // A row led by a tile the server sent without an Id is keyed by its place.
+        key: tiles[0].Id === undefined ? `t${gi}@${at}` : `t${gi}:${tiles[0].Id}`,
         tiles,
         last: at + columns >= group.Items.length,
       });

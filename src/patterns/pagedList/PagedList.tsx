@@ -9,6 +9,8 @@ import {
   type ListRenderItemInfo,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type StyleProp,
+  type ViewStyle,
 } from 'react-native';
 import { usePullToRefresh } from '../../platform/pullToRefresh';
 import type { PagedListFields } from '../../store/sliceKit';
@@ -28,6 +30,10 @@ export interface PagedListProps<Row> {
   renderEmpty: () => ReactNode;
   /** A tap on the connection-error placeholder. */
   onRetry: () => void;
+  /** A list's own first-load and error placeholders, where it has them. */
+  renderLoading?: () => ReactNode;
+  renderError?: () => ReactNode;
+  contentContainerStyle?: StyleProp<ViewStyle>;
   onRefresh: () => void;
   onEndReached: () => void;
   /** How near the end the next page is asked for, in visible lengths. */
@@ -46,7 +52,11 @@ function RefreshableRows<Row>({
   onEndReached,
   endReachedThreshold,
   testID,
-}: Omit<PagedListProps<Row>, 'error' | 'renderEmpty' | 'onRetry'>) {
+  contentContainerStyle,
+}: Omit<
+  PagedListProps<Row>,
+  'error' | 'renderEmpty' | 'onRetry' | 'renderLoading' | 'renderError'
+>) {
   const pull = usePullToRefresh({
     refreshing: list.isRefreshing,
     onRefresh,
@@ -98,15 +108,17 @@ function RefreshableRows<Row>({
         maxToRenderPerBatch={10}
         windowSize={9}
         removeClippedSubviews={Platform.OS === 'android'}
+        contentContainerStyle={contentContainerStyle}
       />
     </View>
   );
 }
 
 export function PagedList<Row>(props: PagedListProps<Row>) {
-  const { list, error, renderEmpty, onRetry } = props;
-  if (list.initList) return <LoadingView />;
-  if (error?.hasError) return <ListErrorView onRetry={onRetry} />;
+  const { list, error, renderEmpty, onRetry, renderLoading, renderError } = props;
+  if (list.initList) return <>{renderLoading ? renderLoading() : <LoadingView />}</>;
+  if (error?.hasError)
+    return <>{renderError ? renderError() : <ListErrorView onRetry={onRetry} />}</>;
   if (list.emptyData) return <>{renderEmpty()}</>;
   return <RefreshableRows {...props} />;
 }

@@ -4,7 +4,13 @@
 import type { Endpoint } from '../../api/endpoint';
 import { requestHandle, type RequestFamily } from '../../api/request';
 import type { Dispatch, GetState, Thunk } from '../../api/session';
-import type { Act, ListTypes, PagedListActions, ResetByKeyPayload } from '../../store/types';
+import type {
+  Act,
+  ListTypes,
+  PageSuccessPayload,
+  PagedListActions,
+  ResetByKeyPayload,
+} from '../../store/types';
 
 export function latestOnly<Args>(
   family: RequestFamily,
@@ -36,11 +42,17 @@ export function latestPageLoad<T extends ListTypes, Args extends { CurrentPage?:
     requestHandle<Args, Args, Row[], PagedListActions<T, Row>>({
       types,
       endpoint: ep,
-      onSuccess: (rows, args) => [
+      onSuccess: (rows, args, _access, body) => [
         {
           type: types.success,
-          payload: { data: rows, status: 200, page: args.CurrentPage },
-        } as Act<T['success'], { data: Row[]; status: number; page?: number }>,
+          payload: {
+            data: rows,
+            status: 200,
+            page: args.CurrentPage,
+            // Rows left out by the decoder still count: a full page is not the last one.
+            rowsSent: Array.isArray(body) ? body.length : rows.length,
+          },
+        } as Act<T['success'], PageSuccessPayload<Row>>,
       ],
     }),
   );

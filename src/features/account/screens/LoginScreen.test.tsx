@@ -149,3 +149,23 @@ describe('the form', () => {
     expect(screen.queryByTestId('login-username')).toBeNull();
   });
 });
+
+describe('a sign-in answered 200 without a usable token', () => {
+  const refused = 'Tên đăng nhập hoặc mật khẩu không đúng!\nVui lòng thử lại';
+
+  it.each([
+    ['no token', { token_type: 'bearer', user_name: 'demo' }],
+    ['an empty token', { access_token: '' }],
+    ['null', null],
+    ['a text', 'ok'],
+  ])('%s: the refusal alert, and the login screen stays signed out', async (_, body) => {
+    server = fakeServer(() => ({ status: 200, body }));
+    const { store } = renderScreen(<LoginScreen />, { routeName: 'login' });
+    fill('demo', 'Demo@1234');
+    fireEvent.press(screen.getByTestId('login-submit'));
+    await waitFor(() => expect(alertMessages()).toEqual([refused]));
+    expect(store.getState().auth).toMatchObject({ isLoggedIn: false, account: null });
+    expect(store.getState().nav.routes.map((r) => r.routeName)).not.toContain('main');
+    screen.getByTestId('login-username');
+  });
+});

@@ -210,8 +210,13 @@ const UnitGrid = memo(function UnitGrid({
         </View>
       ) : (
         <View style={[styles.tiles, item.last && styles.lastTiles]}>
-          {item.tiles.map((tile) => (
-            <UnitTile key={tile.Id} tile={tile} width={tileWidth} onOpen={onOpenUnit} />
+          {item.tiles.map((tile, index) => (
+            <UnitTile
+              key={tile.Id ?? `at${index}`}
+              tile={tile}
+              width={tileWidth}
+              onOpen={onOpenUnit}
+            />
           ))}
         </View>
       ),

@@ -22,7 +22,9 @@ import { useRisingEdge } from '../useRisingEdge';
 import { ProjectCard } from './ProjectCard';
 import { ProjectSearchBox } from './ProjectSearchBox';
 
-const keyOf = (p: ProjectListItem) => String(p.Id);
+// A row the server sent without an Id still needs a key of its own.
+const keyOf = (p: ProjectListItem, index: number) =>
+  p.Id === undefined ? `at${index}` : String(p.Id);
 
 export function ProjectsScreen() {
   const dispatch = useAppDispatch();

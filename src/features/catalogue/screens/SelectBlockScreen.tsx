@@ -1,15 +1,13 @@
 // The block picker: the blocks of a project with their sales shares; a tap picks one.
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { screenRequest, type ScreenOutcome } from '../../../api/request';
+import { useCallback } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Images } from '../../../components/images';
-import { EmptyListView, ListErrorView, LoadingView, Texts } from '../../../components/placeholders';
+import { EmptyListView } from '../../../components/placeholders';
 import { Color, FontSize, Title } from '../../../components/theme';
 import { NavBar } from '../../../components/widgets/NavBar';
 import { BackArrow } from '../../../navigation/BareScreen';
-import { usePullToRefresh } from '../../../platform/pullToRefresh';
-import { useStoreAccess } from '../../../store/hooks';
-import type { RequestError } from '../../../store/types';
+import { PagedList } from '../../../patterns/pagedList';
+import { useScreenList } from '../../../patterns/screenList/useScreenList';
 import type { BlockListItem } from '../types';
 import { catalogueEndpoints } from '../endpoints';
 
@@ -19,110 +17,26 @@ export interface SelectBlockScreenProps {
   onClose: () => void;
 }
 
-interface BlockListState {
-  initList: boolean;
-  isLoading: boolean;
-  isRefreshing: boolean;
-  emptyData: boolean;
-  rows: BlockListItem[];
-  error: RequestError | null;
-}
-
 /** "(40%)": a whole per cent of the block's units; a block without units shows 0%. */
 export function shareOf(part: number, total: number): string {
   const share = total > 0 ? Math.round((part / total) * 100) : 0;
   return `(${share}%)`;
 }
 
-/** The list after an answer: the new rows, or the error with the rows shown before. */
-function settled(outcome: ScreenOutcome<BlockListItem[]>) {
-  return (l: BlockListState): BlockListState => {
-    const done = { ...l, initList: false, isLoading: false, isRefreshing: false };
-    if (!outcome.ok) return { ...done, error: outcome.error };
-    const rows = Array.isArray(outcome.data) ? outcome.data : [];
-    return {
-      ...done,
-      rows,
-      emptyData: rows.length === 0,
-      error: { hasError: false, status: outcome.status },
-    };
-  };
-}
-
 export function SelectBlockScreen({ ProjectId, callbackData, onClose }: SelectBlockScreenProps) {
-  const access = useStoreAccess();
-  const [list, setList] = useState<BlockListState>({
-    initList: true,
-    isLoading: false,
-    isRefreshing: false,
-    emptyData: false,
-    rows: [],
-    error: null,
-  });
+  const blocks = useScreenList(catalogueEndpoints.blocks, { ProjectId });
 
-  const request = useCallback(
-    () => screenRequest(access, catalogueEndpoints.blocks, { ProjectId }),
-    [access, ProjectId],
+  const pick = useCallback(
+    (block: BlockListItem) => {
+      callbackData(block);
+      onClose();
+    },
+    [callbackData, onClose],
   );
-  const open = useRef(true);
-
-  useEffect(() => {
-    open.current = true;
-    request().then((outcome) => {
-      if (open.current) setList(settled(outcome));
-    });
-    return () => {
-      open.current = false;
-    };
-  }, [request]);
-
-  /** A later load: the screen-local pattern's first step, then the request. */
-  const reload = (flags: Partial<BlockListState>) => {
-    setList((l) => ({
-      ...l,
-      ...flags,
-      isLoading: true,
-      emptyData: false,
-      error: { hasError: false, status: 0 },
-    }));
-    request().then((outcome) => {
-      if (open.current) setList(settled(outcome));
-    });
-  };
-  const refresh = () => reload({ isRefreshing: true });
-  const pull = usePullToRefresh({
-    refreshing: list.isRefreshing,
-    onRefresh: refresh,
-    title: Texts.refreshing,
-    color: Color.appTheme,
-  });
-
-  const pick = (block: BlockListItem) => {
-    callbackData(block);
-    onClose();
-  };
-
-  let body;
-  if (list.initList) body = <LoadingView />;
-  else if (list.error?.hasError)
-    body = <ListErrorView onRetry={() => reload({ initList: true })} />;
-  else if (list.emptyData)
-    body = <EmptyListView logo={Images.empty_data} buttonText="Quay lại" onPressButton={onClose} />;
-  else
-    body = (
-      <View style={styles.body} {...pull.containerProps}>
-        {pull.header}
-        <FlatList
-          data={list.rows}
-          keyExtractor={(b) => String(b.Id)}
-          renderItem={({ item }) => <BlockCard block={item} onPick={pick} />}
-          refreshControl={pull.refreshControl}
-          onScroll={pull.onScroll}
-          contentContainerStyle={styles.content}
-          testID="block-list"
-        />
-      </View>
-    );
+  const renderRow = useCallback(
+    (block: BlockListItem) => <BlockCard block={block} onPick={pick} />,
+    [pick],
+  );
 
   return (
     <View style={styles.screen} testID="screen-selectBlock">
@@ -131,10 +45,29 @@ export function SelectBlockScreen({ ProjectId, callbackData, onClose }: SelectBl
         body={<Text style={Title}>CHỌN KHU</Text>}
         right={<View style={styles.balance} />}
       />
-      {body}
+      <View style={styles.body}>
+        <PagedList
+          list={blocks.list}
+          rows={blocks.rows}
+          error={blocks.error}
+          renderRow={renderRow}
+          renderEmpty={() => (
+            <EmptyListView logo={Images.empty_data} buttonText="Quay lại" onPressButton={onClose} />
+          )}
+          onRetry={blocks.reload}
+          onRefresh={blocks.refresh}
+          onEndReached={noMorePages}
+          endReachedThreshold={0.5}
+          contentContainerStyle={styles.content}
+          testID="block-list"
+        />
+      </View>
     </View>
   );
 }
+
+// The picker has all its blocks in one answer.
+const noMorePages = () => undefined;
 
 function BlockCard({
   block,

@@ -34,14 +34,14 @@ export const StatusChips = memo(function StatusChips({
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.content}
       >
-        {chips.map((chip) => {
+        {chips.map((chip, index) => {
           const own = drawableColor(chip.StatusColor);
           const textColor = drawableColor(chip.TextColor);
           const text = textColor ? { color: textColor } : null;
           const background = chip.applyFilter ? 'gray' : own;
           return (
             <TouchableOpacity
-              key={chip.StatusId}
+              key={chip.StatusId ?? `at${index}`}
               style={[styles.chip, background ? { backgroundColor: background } : null]}
               disabled={disabled}
               onPress={() => onChoose(chip)}
@@ -52,7 +52,7 @@ export const StatusChips = memo(function StatusChips({
                 {chip.Status}
               </Text>
               <Text style={[styles.text, styles.amount, text]} numberOfLines={1}>
-                {chip.Amount}
+                {chip.Amount ?? 0}
               </Text>
             </TouchableOpacity>
           );

@@ -9,6 +9,7 @@ import {
 } from '../../../testing/fakeHttp';
 import type { BlockListItem, ProductDetailRecord, ProductsAnswer, ProjectListItem } from '../types';
 import { group, project, statuses, tile, unitRecord } from './records';
+import { catalogueEndpoints } from '../endpoints';
 
 export {
   restoreHttp,
@@ -48,9 +49,9 @@ export function fakeCatalogue(): FakeCatalogue {
 
   const answer = (req: SentRequest): HttpAnswer => {
     switch (req.path) {
-      case '/api/Project/V2/GetAll':
+      case catalogueEndpoints.projects.path:
         return json(200, api.projects);
-      case '/api/Product/V2/GetAllByGroup': {
+      case catalogueEndpoints.products.path: {
         const keyword = (req.query.Keyword ?? '').toLowerCase();
         if (!keyword) return json(200, api.units);
         const Data = (api.units.Data ?? [])
@@ -61,9 +62,9 @@ export function fakeCatalogue(): FakeCatalogue {
           .filter((g) => g.Items.length > 0);
         return json(200, { ...api.units, Data });
       }
-      case '/api/Product/Get':
+      case catalogueEndpoints.product.path:
         return json(200, { ...api.unit, Id: Number(req.query.Id) });
-      case '/api/Product/DictionaryBlocks':
+      case catalogueEndpoints.blocks.path:
         return json(200, api.blocks);
       default:
         return json(404, { Message: 'No such call' });

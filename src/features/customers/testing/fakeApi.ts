@@ -8,6 +8,7 @@ import {
   type SentRequest,
 } from '../../../testing/fakeHttp';
 import type { CustomerListItem, EmployeeListItem } from '../types';
+import { customerEndpoints } from '../endpoints';
 
 export {
   recordDispatches,
@@ -55,21 +56,21 @@ export function fakeApi({ customers = 120, staff = 60 } = {}): FakeApi {
   };
   const answer = (req: SentRequest) => {
     switch (req.path) {
-      case '/api/Customer/GetAll': {
+      case customerEndpoints.getAll.path: {
         const keyword = req.query.Keyword ?? '';
         const rows = api.customers.filter(
           (c) => keyword === '' || (c.FullName ?? '').includes(keyword),
         );
         return json(200, pageOf(rows, req.query));
       }
-      case '/api/Employee/GetList': {
+      case customerEndpoints.employees.path: {
         const keyword = req.query.Keyword ?? '';
         const rows = api.staff.filter(
           (s) => keyword === '' || (s.FullName ?? '').includes(keyword),
         );
         return json(200, pageOf(rows, req.query));
       }
-      case '/api/Customer/GroupGetList':
+      case customerEndpoints.groups.path:
         return json(200, [
           { Id: 1, Name: 'Khách hàng tiềm năng', BackgroundColor: '#43a047', TextColor: '#fff' },
           { Id: 3, Name: 'Khách hàng VIP', BackgroundColor: '#d81b60', TextColor: '#fff' },

@@ -1,0 +1,153 @@
+// A report of 2,000 projects in the browser: from the tap on the menu card to the first
+// rows on screen, beside a plain HTML page that fetches the same report on a tap and
+// draws every row as divs.
+import type { Browser, Page } from 'playwright-core';
+import { demoAccounts } from '../../sandbox/features/account';
+import { ReportPaths } from '../../sandbox/features/reports';
+import { startSandbox, type Sandbox } from '../../sandbox/server';
+import { signInToSandbox } from '../../src/testing/sandboxClient';
+import { median, type BenchEnv, type BenchRow } from './types';
+
+const PROJECTS = 2000;
+const PHONE = { width: 390, height: 844 };
+const BASELINE_PATH = '/__bench/plain-report';
+
+async function newPage(browser: Browser): Promise<{ page: Page; close: () => Promise<void> }> {
+  const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 2 });
+  const page = await context.newPage();
+  return { page, close: () => context.close() };
+}
+
+/** Taps the element and waits, a frame at a time, for the row; a script text, so no compiler rewrites it. */
+function tapAndWait(tapSelector: string, rowSelector: string): string {
+  return `new Promise((resolve, reject) => {
+    const started = performance.now();
+    document.querySelector(${JSON.stringify(tapSelector)}).click();
+    const tick = () => {
+      const row = document.querySelector(${JSON.stringify(rowSelector)});
+      if (row && row.getBoundingClientRect().height > 0) resolve(performance.now() - started);
+      else if (performance.now() - started > 15000) reject(new Error('no row'));
+      else requestAnimationFrame(tick);
+    };
+    tick();
+  })`;
+}
+
+function thisMonth() {
+  const pad = (n: number) => String(n).padStart(2, '0');
+  const text = (d: Date) => `${pad(d.getDate())}-${pad(d.getMonth() + 1)}-${d.getFullYear()}`;
+  const now = new Date();
+  return {
+    DateFrom: text(new Date(now.getFullYear(), now.getMonth(), 1)),
+    DateTo: text(new Date(now.getFullYear(), now.getMonth() + 1, 0)),
+  };
+}
+
+async function runApp(browser: Browser, sandbox: Sandbox): Promise<number> {
+  const { page, close } = await newPage(browser);
+  try {
+    await page.goto(sandbox.url);
+    const demo = demoAccounts[0];
+    await page.locator('[data-testid="login-username"]').fill(demo.username);
+    await page.locator('[data-testid="login-password"]').fill(demo.password);
+    await page.locator('[data-testid="login-submit"]').click();
+    await page.locator('[data-testid="tab-account"]').click();
+    await page.locator('[data-testid="profile-report"]').click();
+    await page.locator('[data-testid="report-menu-revenueAll"]').waitFor();
+    const ms = (await page.evaluate(
+      tapAndWait('[data-testid="report-menu-revenueAll"]', '[data-testid="report-row-0"]'),
+    )) as number;
+    return ms;
+  } finally {
+    await close();
+  }
+}
+
+/** The same report as plain divs: fetched on a tap, every row drawn at once. */
+function plainReportHtml(token: string): string {
+  const query = new URLSearchParams(thisMonth()).toString();
+  return `<!doctype html><html><head><meta charset="utf-8"><style>
+    body { margin: 0; font-family: sans-serif; }
+    #list { height: 100vh; overflow-y: auto; }
+    .row { position: relative; display: flex; align-items: center; background: #E3E8F0; padding: 10px 4px 10px 12px; border-bottom: 1px solid white; overflow: hidden; }
+    .left { flex: 7; min-width: 0; } .right { flex: 3; text-align: right; font-size: 14px; }
+    .name { color: rgb(15, 76, 69); font-size: 20px; white-space: nowrap; overflow: hidden; text-overflow: ellipsis; }
+    .amount { text-align: right; font-size: 16px; margin-top: 4px; }
+    .band { position: absolute; top: 0; bottom: 0; left: 0; background: rgba(88, 113, 252, 0.4); pointer-events: none; }
+  </style></head><body><button id="open">Doanh thu tất cả dự án</button><div id="list"></div><script>
+    const money = (n) => typeof n === 'number' ? String(Math.trunc(n)).replace(/\\B(?=(\\d{3})+(?!\\d))/g, ',') : '';
+    document.getElementById('open').addEventListener('click', () => {
+      fetch(${JSON.stringify(`${ReportPaths.revenueAll}?${query}`)}, { headers: { Authorization: 'bearer ' + ${JSON.stringify(token)} } })
+        .then((r) => r.json())
+        .then((rows) => {
+          const frag = document.createDocumentFragment();
+          rows.forEach((r, i) => {
+            const el = document.createElement('div');
+            el.className = 'row'; el.id = 'row-' + i;
+            el.innerHTML = '<div class="left"><div class="name"></div><div class="amount"></div></div><div class="right"><div></div><div></div></div><div class="band"></div>';
+            el.querySelector('.name').textContent = String(r.Name || '').toLocaleUpperCase('vi');
+            el.querySelector('.amount').textContent = money(r.Amount);
+            const right = el.querySelector('.right').children;
+            right[0].textContent = r.Percentage + '%';
+            right[1].textContent = r.AmountContract + ' hợp đồng';
+            el.querySelector('.band').style.width = Math.max(0, Math.min(100, r.Percentage)) + '%';
+            frag.appendChild(el);
+          });
+          document.getElementById('list').appendChild(frag);
+        });
+    });
+  </script></body></html>`;
+}
+
+async function runBaseline(browser: Browser, sandbox: Sandbox): Promise<number> {
+  const account = await signInToSandbox(sandbox.url, demoAccounts[0]);
+  const { page, close } = await newPage(browser);
+  try {
+    // Served on the sandbox's own origin, so its call travels as the app's does.
+    await page.route(`${sandbox.url}${BASELINE_PATH}`, (route) =>
+      route.fulfill({
+        contentType: 'text/html; charset=utf-8',
+        body: plainReportHtml(account.access_token),
+      }),
+    );
+    await page.goto(`${sandbox.url}${BASELINE_PATH}`);
+    // While requests are intercepted the browser marks them no-cache, which the report
+    // calls must not carry.
+    await page.unrouteAll();
+    await page.locator('#open').waitFor();
+    return (await page.evaluate(tapAndWait('#open', '#row-0'))) as number;
+  } finally {
+    await close();
+  }
+}
+
+export async function bench(env: BenchEnv): Promise<BenchRow[]> {
+  const sandbox = await startSandbox({ distDir: env.distDir });
+  try {
+    await fetch(`${sandbox.url}/__sandbox/reports/projects`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      // One seeded project opens next month and is not listed.
+      body: JSON.stringify({ count: PROJECTS + 1 }),
+    });
+    const app: number[] = [];
+    const plain: number[] = [];
+    for (let run = 0; run < Math.max(1, env.runs); run++) {
+      app.push(await runApp(env.browser, sandbox));
+      plain.push(await runBaseline(env.browser, sandbox));
+    }
+    const round = (x: number) => Math.round(x * 10) / 10;
+    return [
+      {
+        name: 'reports: tap to first rows (2,000 rows)',
+        value: round(median(app)),
+        unit: 'ms',
+        baseline: round(median(plain)),
+        baselineName: 'plain HTML page',
+        aim: '≤ 1.5× baseline',
+      },
+    ];
+  } finally {
+    await sandbox.close();
+  }
+}

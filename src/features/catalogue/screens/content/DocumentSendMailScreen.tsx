@@ -1,0 +1,214 @@
+// The mail that sends chosen documents to a customer: the recipient from the customer
+// picker, a subject and an HTML body; the server sends it with the files attached.
+import { useEffect, useRef, useState } from 'react';
+import {
+  Image,
+  Keyboard,
+  KeyboardAvoidingView,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+import { Icons } from '../../../../components/images';
+import { ProcessingOverlay } from '../../../../components/placeholders';
+import { Color, FontSize, Title } from '../../../../components/theme';
+import { NavBar } from '../../../../components/widgets/NavBar';
+import { BackArrow } from '../../../../navigation/BareScreen';
+import { useNavigation, useRoute } from '../../../../navigation/context';
+import { RichTextEditor, type RichTextEditorHandle } from '../../../../platform/richTextEditor';
+import { showInAppToast, showToast } from '../../../../platform/toast';
+import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
+import { insertHandle, resetStateByKey } from '../../actions/documentSendMail';
+import { selectDocumentSendMail } from '../../selectors';
+import type { MailRecipient } from '../../types';
+import { FloatingLabelField } from './FloatingLabelField';
+
+export const MailTexts = {
+  title: 'GỬI MAIL',
+  to: 'Gửi đến',
+  subject: 'Tiêu đề',
+  body: 'Nội dung',
+  bodyPlaceholder: 'Nhập nội dung',
+  required: 'Không được trống',
+  noCustomer: 'Vui lòng chọn [Khách hàng], xin cảm ơn.',
+  noEmail: '[Khách hàng] này chưa có email. Vui lòng kiểm tra lại, xin cảm ơn.',
+  sent: 'Gửi mail thành công',
+  failed: 'Thao tác thất bại! Vui lòng thử lại',
+} as const;
+
+/** The recipient's address, or null when there is none to send to ("*" hides one). */
+export function mailAddressOf(customer: MailRecipient): string | null {
+  const email = customer.Email;
+  if (typeof email !== 'string' || email.trim() === '' || email.includes('*')) return null;
+  return email;
+}
+
+export function DocumentSendMailScreen() {
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  const { params } = useRoute<'documentSendMail'>();
+  const Files = Array.isArray(params.Files) ? params.Files : [];
+  const { isLoading, CustomerSelected, DOCUMENT_SENDMAIL_ERROR } =
+    useAppSelector(selectDocumentSendMail);
+  const [recipient, setRecipient] = useState<MailRecipient | null>(null);
+  const [subject, setSubject] = useState('');
+  const [isValidateCustomer, setValidateCustomer] = useState(false);
+  const [errors, setErrors] = useState<Record<string, string>>({});
+  const editor = useRef<RichTextEditorHandle>(null);
+
+  // The form opens blank: only a pick made while it is open becomes the recipient.
+  const pickAtOpen = useRef(CustomerSelected);
+  useEffect(() => {
+    if (CustomerSelected === pickAtOpen.current) return;
+    pickAtOpen.current = CustomerSelected;
+    setRecipient(CustomerSelected);
+  }, [CustomerSelected]);
+
+  const outcomeAtOpen = useRef(DOCUMENT_SENDMAIL_ERROR);
+  useEffect(() => {
+    const outcome = DOCUMENT_SENDMAIL_ERROR;
+    if (outcome === outcomeAtOpen.current || !outcome) return;
+    outcomeAtOpen.current = outcome;
+    if (outcome.hasError) {
+      showToast(outcome.statusText || MailTexts.failed, 'long');
+    } else if (outcome.status === 200) {
+      navigation.goBack();
+      showToast(MailTexts.sent, 'long');
+    }
+  }, [DOCUMENT_SENDMAIL_ERROR, navigation]);
+
+  useEffect(() => () => void dispatch(resetStateByKey({ key: 'state' })), [dispatch]);
+
+  const submit = async () => {
+    Keyboard.dismiss();
+    const subjectError = subject.length === 0 ? MailTexts.required : null;
+    if (!recipient) {
+      setValidateCustomer(true);
+      showInAppToast(MailTexts.noCustomer, 'long');
+      return;
+    }
+    const EmailTo = mailAddressOf(recipient);
+    if (EmailTo === null) {
+      setValidateCustomer(true);
+      showInAppToast(MailTexts.noEmail, 'long');
+      return;
+    }
+    if (subjectError) {
+      setErrors((e) => ({ ...e, Subject: subjectError }));
+      return;
+    }
+    let Description: string;
+    try {
+      Description = (await editor.current?.getContentHtml()) ?? '';
+    } catch {
+      // The editor did not answer in time: nothing is sent.
+      return;
+    }
+    dispatch(
+      insertHandle({
+        Subject: subject,
+        EmailTo,
+        CustomerSelected: recipient,
+        ProjectId: params.ProjectId,
+        Description,
+        Files,
+      }),
+    );
+  };
+
+  const clearError = (field: string) =>
+    setErrors((e) => {
+      if (!(field in e)) return e;
+      const rest = { ...e };
+      delete rest[field];
+      return rest;
+    });
+
+  return (
+    <View style={styles.screen} testID="screen-documentSendMail">
+      <NavBar
+        left={<BackArrow onPress={() => navigation.goBack()} />}
+        body={
+          <Text style={Title} numberOfLines={1}>
+            {MailTexts.title}
+          </Text>
+        }
+        right={
+          <TouchableOpacity style={styles.save} onPress={submit} testID="mail-send">
+            <Image source={Icons.save} style={styles.saveIcon} />
+          </TouchableOpacity>
+        }
+      />
+      <KeyboardAvoidingView
+        style={styles.body}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      >
+        <ScrollView keyboardDismissMode="on-drag" keyboardShouldPersistTaps="handled">
+          <TouchableOpacity
+            style={styles.recipient}
+            onPress={() => navigation.navigate('customersBooking', { type: 'fromBooking' })}
+            testID="mail-recipient"
+          >
+            <View style={styles.recipientText}>
+              {recipient ? (
+                <>
+                  <Text style={styles.smallLabel}>{MailTexts.to}</Text>
+                  <Text style={styles.recipientName} testID="mail-recipient-name">
+                    {recipient.FullName ?? ''}
+                  </Text>
+                </>
+              ) : (
+                <Text style={[styles.placeholder, isValidateCustomer ? styles.invalid : null]}>
+                  {MailTexts.to}
+                </Text>
+              )}
+            </View>
+            <Image source={Icons.rightArrow} style={styles.arrow} />
+          </TouchableOpacity>
+          <FloatingLabelField
+            label={MailTexts.subject}
+            value={subject}
+            onChangeText={setSubject}
+            onFocus={() => clearError('Subject')}
+            error={errors.Subject}
+            testID="mail-subject"
+          />
+          <Text style={styles.smallLabel}>{MailTexts.body}</Text>
+          <RichTextEditor
+            ref={editor}
+            placeholder={MailTexts.bodyPlaceholder}
+            initialContentHTML=""
+            style={styles.editor}
+            testID="mail-body"
+          />
+        </ScrollView>
+      </KeyboardAvoidingView>
+      <ProcessingOverlay visible={isLoading} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'white' },
+  body: { flex: 1 },
+  save: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  saveIcon: { width: 24, height: 24 },
+  recipient: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 56,
+    marginHorizontal: 12,
+    borderBottomWidth: 1,
+    borderBottomColor: '#cccccc',
+  },
+  recipientText: { flex: 1, justifyContent: 'center' },
+  smallLabel: { color: Color.gray, fontSize: FontSize.micro, marginHorizontal: 12, marginTop: 10 },
+  recipientName: { color: 'black', fontSize: FontSize.medium, marginHorizontal: 12 },
+  placeholder: { color: Color.gray, fontSize: FontSize.medium, marginHorizontal: 12 },
+  invalid: { color: 'red' },
+  arrow: { width: 24, height: 24, tintColor: Color.gray },
+  editor: { minHeight: 300, marginHorizontal: 12, marginTop: 4 },
+});

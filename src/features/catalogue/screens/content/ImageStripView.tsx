@@ -1,0 +1,51 @@
+// A titled strip of pictures; a tap opens them in the picture viewer, whose "Tải về"
+// downloads the picture shown on every platform.
+import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { usePictureSave } from '../../content/pictureSave';
+import { PictureViewer } from './PictureViewer';
+import { usePictureViewer } from './usePictureViewer';
+
+export interface ImageStripViewProps {
+  data: { url: string }[];
+  title: string;
+  testID?: string;
+}
+
+export function ImageStripView({ data, title, testID = 'image-strip' }: ImageStripViewProps) {
+  const viewer = usePictureViewer();
+  const { isShowToast, actionDownload } = usePictureSave('download');
+  const urls = data.map((picture) => picture.url);
+  return (
+    <View style={styles.box} testID={testID}>
+      <Text style={styles.title}>{title}</Text>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+        {data.map((picture, i) => (
+          <TouchableOpacity
+            key={`${i}:${picture.url}`}
+            onPress={() => viewer.openAt(i)}
+            testID={`${testID}-picture-${i}`}
+          >
+            <Image source={{ uri: picture.url }} style={styles.picture} resizeMode="cover" />
+          </TouchableOpacity>
+        ))}
+      </ScrollView>
+      {viewer.isShowViewer ? (
+        <PictureViewer
+          urls={urls}
+          index={viewer.openedAt}
+          onIndexChange={viewer.showIndex}
+          onDownload={() => actionDownload(urls[viewer.currentIndex])}
+          onClose={viewer.close}
+          isShowToast={isShowToast}
+          testID={`${testID}-viewer`}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { paddingVertical: 8 },
+  title: { fontWeight: 'bold', fontSize: 16, marginBottom: 6, marginHorizontal: 8 },
+  picture: { width: 90, height: 120, marginHorizontal: 4, backgroundColor: '#eeeeee' },
+});

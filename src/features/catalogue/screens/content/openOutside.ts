@@ -1,0 +1,6 @@
+import { canOpen, open } from '../../../../platform/openAddress';
+
+/** Hands an address to another app after asking whether one can open it; silent when none can. */
+export async function openOutside(url: string): Promise<void> {
+  if (await canOpen(url)) await open(url);
+}

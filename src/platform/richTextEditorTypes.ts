@@ -1,0 +1,33 @@
+// The mail body's editor: HTML in, HTML out on request.
+import type { StyleProp, ViewStyle } from 'react-native';
+
+export interface RichTextEditorProps {
+  placeholder: string;
+  initialContentHTML: string;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+export interface RichTextEditorHandle {
+  /** The content as HTML; rejects when the editor gives no answer within the time-out. */
+  getContentHtml(): Promise<string>;
+}
+
+export const EDITOR_ANSWER_MS = 5000;
+
+/** `answer`, or a rejection after `ms` without one. */
+export function withinTime<T>(answer: Promise<T>, ms = EDITOR_ANSWER_MS): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error('timeout')), ms);
+    answer.then(
+      (value) => {
+        clearTimeout(timer);
+        resolve(value);
+      },
+      (e) => {
+        clearTimeout(timer);
+        reject(e);
+      },
+    );
+  });
+}
