@@ -68,7 +68,12 @@ describe.each([
     );
     expect(actions.at(-1)).toEqual({
       type: `${prefix}_SUCCESS`,
-      payload: { data: [{ Id: 3, CustomerName: 'Lê Bình', Extra: 'kept' }], status: 200, page: 1 },
+      payload: {
+        data: [{ Id: 3, CustomerName: 'Lê Bình', Extra: 'kept' }],
+        status: 200,
+        page: 1,
+        rowsSent: 3,
+      },
     });
   });
 });
