@@ -216,16 +216,11 @@ test('the project picker changes the list, and the choice outlives a restart', a
   // The choice is stored with the signed-in account before the app starts again.
   await page.waitForFunction(() => (localStorage.getItem('persist:root') ?? '').includes('HC.1'));
   await page.reload();
-  await byTestId(page, 'route-main').waitFor();
+  // The browser keeps no token across a reload: the app asks to sign in again, and the
+  // list then opens on the project chosen before.
+  await signIn(page);
   await byTestId(page, 'tab-bookings').click();
-  // The browser keeps no token across a reload, so the list may fail; it asks for the
-  // project chosen before, and its pill shows it.
-  await page.waitForFunction(
-    () =>
-      document.querySelector(
-        '[data-testid="tab-scene-bookings"] [data-testid="transaction-chip-project"]',
-      )?.textContent === 'Biệt thự Hải Châu (HC.1)',
-  );
+  await page.getByText("'Biệt thự Hải Châu (HC.1)' chưa có phiếu đặt chỗ").waitFor();
   const lists = await session.admin.log('/api/Booking/GetAll');
   expect(lists[lists.length - 1].query.ProjectId).toBe('6');
 });
