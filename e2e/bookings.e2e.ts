@@ -126,6 +126,34 @@ test('books a unit from its detail, marks its tile, lists it first and confirms 
   });
 });
 
+test('a deposit made from a unit marks its tile and stands first in the deposits list', async () => {
+  const page = await signedIn();
+  await openUnit(page, OPEN_UNIT);
+  await byTestId(page, 'unit-deposit').click();
+  await route(page, 'depositEdit').waitFor();
+  expect(await textOf(page, 'depositEdit', 'form-title')).toBe('Đặt cọc');
+  const { customer } = await pickParties(page, 'depositEdit');
+  await inRoute(page, 'depositEdit', 'form-amount').fill('20000000');
+  await inRoute(page, 'depositEdit', 'form-save').click();
+  await route(page, 'products').waitFor();
+  await byTestId(page, `unit-dot-${OPEN_UNIT}`).waitFor();
+  const [insert] = await session.admin.log('/api/Deposit/Insert');
+  expect(insert.headers['cache-control']).toBeUndefined();
+  expect(JSON.parse(insert.body)).toMatchObject({ Deposit: '20000000', BookId: 0 });
+
+  await backToTabs(page);
+  await byTestId(page, 'tab-account').click();
+  await byTestId(page, 'profile-deposits').click();
+  const row = firstRow(page, 'deposits');
+  await row.waitFor();
+  expect(await row.locator('[data-testid="transaction-row-customer"]').textContent()).toBe(
+    customer,
+  );
+  expect(await row.locator('[data-testid="transaction-row-amount"]').textContent()).toBe(
+    '20,000,000',
+  );
+});
+
 test('a deposit on an approved booking shows the signed status in the list and the detail', async () => {
   const page = await signedIn();
   await openBookingsTab(page);
