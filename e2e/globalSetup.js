@@ -10,7 +10,14 @@ module.exports = async () => {
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist], {
     cwd: root,
     stdio: 'inherit',
-    // A build for the tests: it can open routes that no screen opens.
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_PUBLIC_TEST_ROUTES: '1' },
+    // A build for the tests: it can open routes that no screen opens, and carries a
+    // stand-in phone that tests push notifications through.
+    env: {
+      ...process.env,
+      EXPO_OFFLINE: '1',
+      CI: '1',
+      EXPO_PUBLIC_TEST_ROUTES: '1',
+      EXPO_PUBLIC_PUSH_TEST_PHONE: '1',
+    },
   });
 };

@@ -3,6 +3,7 @@ import type { SandboxFeature } from '../routes';
 import { accountFeature } from './account';
 import { catalogueFeature } from './catalogue';
 import { customersFeature } from './customers';
+import { workDailyFeature } from './transactions/workDaily';
 import { reportsFeature } from './reports';
 import { bookingsFeature } from './transactions/bookings';
 
@@ -10,6 +11,7 @@ export const features: SandboxFeature[] = [
   accountFeature,
   catalogueFeature,
   customersFeature,
+  workDailyFeature,
   reportsFeature,
   bookingsFeature,
 ];

@@ -16,6 +16,7 @@ import type {
   ListFilter,
   TransactionListItem,
 } from '../features/transactions/bookings/types';
+import type { OpenedWorkItem } from '../features/transactions/inbox/types';
 import type { ProjectMenuEntry } from '../features/catalogue/projectMenu';
 import type { ReportFilter } from '../features/reports/types';
 import type { RouteName } from './routeNames';
@@ -71,7 +72,7 @@ export interface RouteParamMap {
   employees: PickerParams;
   schedules: undefined;
   // transactions
-  workDailyDetail: { item: OpenedRow };
+  workDailyDetail: { item: OpenedWorkItem };
   bookingDetail: { item: TransactionListItem };
   bookingEdit: BookingEditParams;
   filterBooking: FilterParams<ListFilter>;
@@ -91,7 +92,7 @@ export interface RouteParamMap {
 
 /** The tabs of `main` take no parameters, but for the booking tab's returned filter. */
 export interface TabParamMap {
-  workDailys: undefined | { filterResult?: Record<string, unknown> };
+  workDailys: undefined;
   customers: undefined;
   projects: undefined;
   bookings: undefined | { filterResult?: ListFilter };

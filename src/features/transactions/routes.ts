@@ -2,11 +2,13 @@
 import { lazyScreen } from '../../navigation/lazyScreen';
 import type { ScreenTable } from '../../navigation/screenTable';
 
+const loadInbox = () => import('./inbox/screenComponents');
 const loadBookings = () => import('./bookings/screenComponents');
 const loadDetails = () => import('./details/screenComponents');
 
 export const transactionsScreens: ScreenTable = {
   stack: {
+    workDailyDetail: lazyScreen(loadInbox, 'WorkDailyDetailScreen'),
     deposits: lazyScreen(loadBookings, 'DepositsScreen'),
     filterBooking: lazyScreen(loadBookings, 'FilterBookingScreen'),
     depositFilter: lazyScreen(loadBookings, 'FilterDepositScreen'),
@@ -16,6 +18,7 @@ export const transactionsScreens: ScreenTable = {
     depositDetail: lazyScreen(loadDetails, 'DepositDetailScreen'),
   },
   tabs: {
+    workDailys: lazyScreen(loadInbox, 'HomeScreen'),
     bookings: lazyScreen(loadBookings, 'BookingsScreen'),
   },
 };
