@@ -19,7 +19,7 @@ export const processHistoryEntry = record({
 });
 
 export const paymentStage = record({
-  Stage: numOrText,
+  Stage: num,
   DataOfPay: text,
   Percentage: num,
   Total: num,
@@ -34,8 +34,7 @@ export const transactionFields = {
   CustomerAddress: text,
   ContractNo: text,
   DateOfSign: text,
-  // A number from the server; the text typed on this phone after an update.
-  Deposit: numOrText,
+  Deposit: num,
   DateOfCreate: text,
   Hour: text,
   DateOfExpire: text,
@@ -70,5 +69,10 @@ export const transactionRecord = record(transactionFields);
 
 export type ProcessHistoryEntry = Decoded<typeof processHistoryEntry>;
 export type PaymentStage = Decoded<typeof paymentStage>;
+/** A record whose amount may hold the text typed on this phone by an update. */
+export type WithTypedAmount<T> = {
+  [K in keyof T]: K extends 'Deposit' ? number | string | undefined : T[K];
+};
+
 /** What the tabs read of a loaded transaction record. */
-export type TransactionRecord = RecordOf<typeof transactionFields>;
+export type TransactionRecord = WithTypedAmount<RecordOf<typeof transactionFields>>;

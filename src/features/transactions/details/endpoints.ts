@@ -1,7 +1,7 @@
 // The calls of the booking and deposit details, and how their answers are read.
 import { flag, num, record, text, valuesField, type Decoded } from '../../../api/decode';
 import { endpoint } from '../../../api/endpoint';
-import { transactionFields } from '../detailTabs/record';
+import { transactionFields, type WithTypedAmount } from '../detailTabs/record';
 
 export const transactionDetailRecord = record({
   ...transactionFields,
@@ -25,7 +25,8 @@ export const transactionDetailRecord = record({
 /** What the server answers a write: a record (its `Message`, its `Data`). */
 export const writeAnswer = record({ Message: text });
 
-export type TransactionDetailRecord = Decoded<typeof transactionDetailRecord>;
+/** The server sends a number; a form's update puts the typed amount in its place. */
+export type TransactionDetailRecord = WithTypedAmount<Decoded<typeof transactionDetailRecord>>;
 export type WriteAnswer = Decoded<typeof writeAnswer>;
 
 export interface RecordArgs {
