@@ -6,6 +6,7 @@ import { catalogueFeature } from './catalogue';
 import { customersFeature } from './customers';
 import { workDailyFeature } from './transactions/workDaily';
 import { reportsFeature } from './reports';
+import { bookingsFeature } from './transactions/bookings';
 
 export const features: SandboxFeature[] = [
   accountFeature,
@@ -14,4 +15,5 @@ export const features: SandboxFeature[] = [
   workDailyFeature,
   reportsFeature,
   calendarFeature,
+  bookingsFeature,
 ];

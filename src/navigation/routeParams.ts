@@ -10,6 +10,12 @@ import type {
   ProductListItem,
 } from '../features/catalogue/types';
 import type { CustomerListItem } from '../features/customers/types';
+import type {
+  BookingEditParams,
+  DepositEditParams,
+  ListFilter,
+  TransactionListItem,
+} from '../features/transactions/bookings/types';
 import type { OpenedWorkItem } from '../features/transactions/inbox/types';
 import type { ProjectMenuEntry } from '../features/catalogue/projectMenu';
 import type { ReportFilter } from '../features/reports/types';
@@ -67,13 +73,13 @@ export interface RouteParamMap {
   schedules: undefined;
   // transactions
   workDailyDetail: { item: OpenedWorkItem };
-  bookingDetail: { item: OpenedRow };
-  bookingEdit: { screenKey: string } | { Id: number };
-  filterBooking: FilterParams<Record<string, unknown>>;
-  deposits: undefined | { filterResult?: Record<string, unknown> };
-  depositDetail: { item: OpenedRow };
-  depositEdit: { screenKey: string } | { BookId: number; UID: string } | { Id: number };
-  depositFilter: undefined;
+  bookingDetail: { item: TransactionListItem };
+  bookingEdit: BookingEditParams;
+  filterBooking: FilterParams<ListFilter>;
+  deposits: undefined | { filterResult?: ListFilter };
+  depositDetail: { item: TransactionListItem };
+  depositEdit: DepositEditParams;
+  depositFilter: undefined | FilterParams<ListFilter>;
   // reports
   report: undefined;
   revenueAll: undefined;
@@ -89,7 +95,7 @@ export interface TabParamMap {
   workDailys: undefined;
   customers: undefined;
   projects: undefined;
-  bookings: undefined | { filterResult?: Record<string, unknown> };
+  bookings: undefined | { filterResult?: ListFilter };
   account: undefined;
 }
 

@@ -1,59 +1,59 @@
-// A plain stand-in for the transaction tabs: the record's main facts under their labels.
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { formatArea, formatMoney } from '../../../components/formats';
-import { FontSize } from '../../../components/theme';
+// The tab frame of a transaction detail: information, history and payments, fed with the
+// record each time the screen draws. The work-item, booking and deposit details share it.
+import { Icons } from '../../../components/images';
+import { ContentTab as TabFrame } from '../../../components/widgets/ContentTab';
+import { HistoriesScreen } from './HistoriesScreen';
+import { InfoScreen } from './InfoScreen';
+import { PaymentsScreen } from './PaymentsScreen';
 import type { TransactionRecord } from './record';
 
 export interface ContentTabProps {
   detailData: TransactionRecord | null;
+  /** "Tiền giữ chỗ" or "Tiền đặt cọc". */
   depositLabel: string;
+  /** "Diện tích thông thủy" or "Diện tích xây dựng". */
   area2Label: string;
   testID?: string;
-}
-
-function Line({ label, value }: { label: string; value: string }) {
-  return (
-    <View style={styles.line}>
-      <Text style={styles.label}>{label}</Text>
-      <Text style={styles.value}>{value}</Text>
-    </View>
-  );
 }
 
 export function ContentTab({
   detailData,
   depositLabel,
   area2Label,
-  testID = 'content-tab',
+  testID = 'transaction-tabs',
 }: ContentTabProps) {
   if (!detailData) return null;
-  const text = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
   return (
-    <ScrollView style={styles.page} testID={testID}>
-      <Text style={styles.band}>KHÁCH HÀNG</Text>
-      <Text style={styles.customer}>{text(detailData.CustomerName)}</Text>
-      <Text style={styles.band}>HỢP ĐỒNG</Text>
-      <Line label="Số phiếu" value={text(detailData.ContractNo)} />
-      <Line label={depositLabel} value={formatMoney(detailData.Deposit)} />
-      <Line label="Trạng thái" value={text(detailData.Status)} />
-      <Text style={styles.band}>SẢN PHẨM</Text>
-      <Line label="Mã sản phẩm" value={text(detailData.ProductCode)} />
-      <Line label={area2Label} value={formatArea(detailData.Area2)} />
-    </ScrollView>
+    <TabFrame
+      testID={testID}
+      tabs={[
+        {
+          key: 'info',
+          title: 'Thông tin',
+          icon: Icons.infotab,
+          render: () => (
+            <InfoScreen
+              detailData={detailData}
+              depositLabel={depositLabel}
+              area2Label={area2Label}
+            />
+          ),
+        },
+        {
+          key: 'histories',
+          title: 'Lịch sử',
+          icon: Icons.histab,
+          badge: detailData.Histories.length,
+          render: () => <HistoriesScreen detailData={detailData} />,
+        },
+        {
+          key: 'payment',
+          title: 'Thanh toán',
+          icon: Icons.contracttab,
+          badge: detailData.Payments.length,
+          render: () => <PaymentsScreen detailData={detailData} />,
+        },
+      ]}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'white' },
-  band: { backgroundColor: '#E3E3E3', padding: 8, fontWeight: 'bold', fontSize: FontSize.small },
-  customer: { padding: 10, fontSize: FontSize.medium, color: 'black' },
-  line: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    padding: 10,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#d6d6d6',
-  },
-  label: { color: '#4c4c4c', fontSize: FontSize.small },
-  value: { color: 'black', fontSize: FontSize.small, flexShrink: 1, textAlign: 'right' },
-});

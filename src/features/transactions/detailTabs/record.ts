@@ -1,5 +1,15 @@
-// The fields every transaction record carries, as the detail tabs read them.
-import { listField, numOrText, num, raw, record, text, type Decoded } from '../../../api/decode';
+// The fields every transaction record carries (the work item, the booking, the deposit),
+// which the detail tabs show. Each detail's decoder spreads `transactionFields` into its
+// own shape.
+import {
+  listField,
+  num,
+  numOrText,
+  record,
+  text,
+  type Decoded,
+  type RecordOf,
+} from '../../../api/decode';
 
 export const processHistoryEntry = record({
   DateOfProcess: text,
@@ -18,7 +28,6 @@ export const paymentStage = record({
   Debt: num,
 });
 
-/** The shared transaction fields, to spread into a record decoder's shape. */
 export const transactionFields = {
   CustomerName: text,
   CustomerPhone: text,
@@ -40,8 +49,8 @@ export const transactionFields = {
   ProjectName: text,
   ZoneName: text,
   Direction: text,
-  Floor: raw,
-  Template: raw,
+  Floor: numOrText,
+  Template: numOrText,
   LivingRoom: numOrText,
   Bedroom: numOrText,
   Wc: numOrText,
@@ -57,4 +66,13 @@ export const transactionFields = {
 };
 
 export const transactionRecord = record(transactionFields);
-export type TransactionRecord = Decoded<typeof transactionRecord>;
+
+export type ProcessHistoryEntry = Decoded<typeof processHistoryEntry>;
+export type PaymentStage = Decoded<typeof paymentStage>;
+/** A record whose amount may hold the text typed on this phone by an update. */
+export type WithTypedAmount<T> = {
+  [K in keyof T]: K extends 'Deposit' ? number | string | undefined : T[K];
+};
+
+/** What the tabs read of a loaded transaction record. */
+export type TransactionRecord = WithTypedAmount<RecordOf<typeof transactionFields>>;
