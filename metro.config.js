@@ -8,10 +8,13 @@ config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: false, inlineRequires: true },
 });
 
-// The browser tests' build inlines a setting of its own: its transforms are cached apart,
-// so a later ordinary build never reuses them.
-if (process.env.EXPO_PUBLIC_TEST_ROUTES === '1') {
-  config.cacheVersion = `${config.cacheVersion ?? ''}+test-routes`;
+// The browser tests' build inlines settings of its own: its transforms are cached apart,
+// so a later ordinary build never reuses them, nor the reverse.
+const testFlags = ['EXPO_PUBLIC_TEST_ROUTES', 'EXPO_PUBLIC_PUSH_TEST_PHONE'].filter(
+  (name) => process.env[name] === '1',
+);
+if (testFlags.length > 0) {
+  config.cacheVersion = `${config.cacheVersion ?? ''}+${testFlags.join('+')}`;
 }
 
 module.exports = config;

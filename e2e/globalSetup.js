@@ -10,6 +10,7 @@ module.exports = async () => {
   const root = join(__dirname, '..');
   const dist = process.env.E2E_DIST ?? 'dist-e2e';
   if (process.env.E2E_REUSE_BUILD === '1' && existsSync(join(root, dist, 'index.html'))) return;
-  // A build for the tests: it can open routes that no screen opens.
-  exportWeb(dist, { EXPO_PUBLIC_TEST_ROUTES: '1' });
+  // A build for the tests: it can open routes that no screen opens, and carries a
+  // stand-in phone that tests push notifications through.
+  exportWeb(dist, { EXPO_PUBLIC_TEST_ROUTES: '1', EXPO_PUBLIC_PUSH_TEST_PHONE: '1' });
 };

@@ -1,8 +1,13 @@
 // Screens load with their feature's code the first time one of them opens, so the
 // start-up bundle holds only what the first screens need. A load that failed stays failed
 // (the screen's boundary shows it) until the user asks again: `forgetFailedLoads`.
-import { use, type ComponentType } from 'react';
+import { createElement, use, type ComponentType } from 'react';
 
+type Load = () => Promise<Record<string, unknown>>;
+
+/** Each feature bundle once it has come: its screens then draw without suspending. */
+const loadedBundles = new WeakMap<Load, Record<string, unknown>>();
+const loadingBundles = new WeakMap<Load, Promise<Record<string, unknown>>>();
 const failedLoads = new Set<() => void>();
 
 /** The next draw of a screen whose code failed to load asks for it again. */
@@ -11,25 +16,35 @@ export function forgetFailedLoads(): void {
   failedLoads.clear();
 }
 
+function bundleOf(load: Load): Promise<Record<string, unknown>> {
+  let loading = loadingBundles.get(load);
+  if (!loading) {
+    loading = load().then(
+      (bundle) => {
+        loadedBundles.set(load, bundle);
+        return bundle;
+      },
+      (error: unknown) => {
+        failedLoads.add(() => loadingBundles.delete(load));
+        throw error;
+      },
+    );
+    loadingBundles.set(load, loading);
+  }
+  return loading;
+}
+
 export function lazyScreen<M extends Record<string, unknown>>(
   load: () => Promise<M>,
   name: keyof M & string,
 ): ComponentType {
-  let loading: Promise<ComponentType> | undefined;
-  let loaded: ComponentType | undefined;
-  const screen = () =>
-    (loading ??= load().then(
-      (m) => (loaded = m[name] as ComponentType),
-      (error: unknown) => {
-        failedLoads.add(() => (loading = undefined));
-        throw error;
-      },
-    ));
-
-  function LazyScreen() {
-    const Screen = loaded ?? use(screen());
-    return <Screen />;
+  // A suspended screen is revealed only after React's fallback throttle (some 300 ms), so
+  // a screen whose bundle is already here is drawn directly; the drawn component is the
+  // bundle's own either way, so nothing is drawn anew when the bundle arrives.
+  function Screen(props: object) {
+    const bundle = loadedBundles.get(load) ?? use(bundleOf(load));
+    return createElement(bundle[name] as ComponentType, props);
   }
-  LazyScreen.displayName = `Lazy(${name})`;
-  return LazyScreen;
+  Screen.displayName = `Lazy(${name})`;
+  return Screen;
 }

@@ -10,6 +10,13 @@ import type {
   ProductListItem,
 } from '../features/catalogue/types';
 import type { CustomerListItem } from '../features/customers/types';
+import type {
+  BookingEditParams,
+  DepositEditParams,
+  ListFilter,
+  TransactionListItem,
+} from '../features/transactions/bookings/types';
+import type { OpenedWorkItem } from '../features/transactions/inbox/types';
 import type { ProjectMenuEntry } from '../features/catalogue/projectMenu';
 import type { ReportFilter } from '../features/reports/types';
 import type { RouteName } from './routeNames';
@@ -65,14 +72,14 @@ export interface RouteParamMap {
   employees: PickerParams;
   schedules: undefined;
   // transactions
-  workDailyDetail: { item: OpenedRow };
-  bookingDetail: { item: OpenedRow };
-  bookingEdit: { screenKey: string } | { Id: number };
-  filterBooking: FilterParams<Record<string, unknown>>;
-  deposits: undefined | { filterResult?: Record<string, unknown> };
-  depositDetail: { item: OpenedRow };
-  depositEdit: { screenKey: string } | { BookId: number; UID: string } | { Id: number };
-  depositFilter: undefined;
+  workDailyDetail: { item: OpenedWorkItem };
+  bookingDetail: { item: TransactionListItem };
+  bookingEdit: BookingEditParams;
+  filterBooking: FilterParams<ListFilter>;
+  deposits: undefined | { filterResult?: ListFilter };
+  depositDetail: { item: TransactionListItem };
+  depositEdit: DepositEditParams;
+  depositFilter: undefined | FilterParams<ListFilter>;
   // reports
   report: undefined;
   revenueAll: undefined;
@@ -85,10 +92,10 @@ export interface RouteParamMap {
 
 /** The tabs of `main` take no parameters, but for the booking tab's returned filter. */
 export interface TabParamMap {
-  workDailys: undefined | { filterResult?: Record<string, unknown> };
+  workDailys: undefined;
   customers: undefined;
   projects: undefined;
-  bookings: undefined | { filterResult?: Record<string, unknown> };
+  bookings: undefined | { filterResult?: ListFilter };
   account: undefined;
 }
 

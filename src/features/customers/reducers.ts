@@ -3,7 +3,6 @@ import { ActionTypes, LiteralTypes } from '../../store/actionTypes';
 import {
   pagedListCase,
   pagedListInitial,
-  resetOnlyReducer,
   type PagedListConfig,
   type PagedListState,
 } from '../../store/sliceKit';
@@ -165,7 +164,4 @@ export function employees(
   return pagedListCase(employeesListConfig, employeesInitial, state, action) ?? state;
 }
 
-// ---- later: the customer detail and form -----------------------------------------
-
-export const cusDetail = resetOnlyReducer(ActionTypes.CUSTOMERS_DETAIL_RESET_BY_KEY, {});
-export const cusEdit = resetOnlyReducer(ActionTypes.CUSTOMERS_EDIT_RESET_BY_KEY, {});
+export { cusDetail, cusEdit } from './cusSlices';

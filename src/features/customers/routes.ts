@@ -10,6 +10,9 @@ export const customersScreens: ScreenTable = {
     customersBooking: lazyScreen(load, 'CustomersBookingScreen'),
     filterCustomer: lazyScreen(load, 'FilterCustomerScreen'),
     employees: lazyScreen(load, 'EmployeesScreen'),
+    customerDetail: lazyScreen(load, 'CustomerDetailScreen'),
+    customerEdit: lazyScreen(load, 'CustomerEditScreen'),
+    schedules: lazyScreen(load, 'SchedulesScreen'),
   },
   tabs: { customers: lazyScreen(load, 'CustomersScreen') },
 };

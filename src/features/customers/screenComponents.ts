@@ -2,3 +2,6 @@
 export { CustomersBookingScreen, CustomersScreen } from './screens/CustomersScreen';
 export { EmployeesScreen } from './screens/EmployeesScreen';
 export { FilterCustomerScreen } from './screens/FilterCustomerScreen';
+export { CustomerDetailScreen } from './screens/CustomerDetailScreen';
+export { CustomerEditScreen } from './screens/CustomerEditScreen';
+export { SchedulesScreen } from './screens/SchedulesScreen';

@@ -7,3 +7,7 @@ export const selectEmployees = (state: RootState) => state.employees;
 export const selectAccount = (state: RootState) => state.auth.account;
 /** Operation code 1 of the `customers` row: adding customers. */
 export const selectCanAddCustomer = (state: RootState) => state.permission.customers.includes(1);
+export const selectCusDetail = (state: RootState) => state.cusDetail;
+export const selectCusEdit = (state: RootState) => state.cusEdit;
+/** Operation codes of the customer detail's option sheet (all but adding). */
+export const selectCustomerOperations = (state: RootState) => state.permission.customers;

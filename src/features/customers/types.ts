@@ -5,10 +5,23 @@ import type { ActionTypes, LiteralTypes } from '../../store/actionTypes';
 import type {
   Act,
   CrossUpdatePayload,
+  DetailLoadActions,
+  FailurePayload,
+  LoadActions,
   PagedListActions,
   ResetByKeyPayload,
+  WriteSuccessPayload,
 } from '../../store/types';
-import type { customerGroupRow, customerRow, employeeRow } from './endpoints';
+import type {
+  calendarRow,
+  customerContractRow,
+  customerDetailAnswer,
+  customerGroupRow,
+  customerHistoryRow,
+  customerRow,
+  employeeRow,
+  jobRow,
+} from './endpoints';
 
 /** One row of "/api/Customer/GetAll". */
 export type CustomerListItem = Decoded<typeof customerRow>;
@@ -55,9 +68,10 @@ export interface CustomerNote {
 
 /** What the customer form and detail tell the list: a row, a deleted `Id` or a note. */
 export type CustomerCrossUpdate =
-  | CrossUpdatePayload<CustomerListItem, 'INSERT' | 'UPDATE'>
+  | CrossUpdatePayload<CustomerListItem, 'INSERT'>
+  | (CrossUpdatePayload<CustomerListItem, 'UPDATE'> & { updateData: CustomerDetailRecord })
   | CrossUpdatePayload<number, 'DELETE'>
-  | CrossUpdatePayload<CustomerNote, 'PROCESS'>;
+  | CrossUpdatePayload<CustomerNote & Partial<ProcessData>, 'PROCESS'>;
 
 export type CustomersAction =
   | PagedListActions<CustomersListTypes, CustomerListItem>
@@ -67,5 +81,87 @@ export type CustomersAction =
   | Act<A['CUSTOMERS_EDIT_UPDATE_ITEM_TO_LIST'], CustomerCrossUpdate>
   | Act<A['SEARCH_CUSTOMER_SELECTED'], CustomerListItem>
   | Act<A['SEARCH_EMPLOYEES_SELECTED'], EmployeeListItem>
-  | Act<A['CUSTOMERS_DETAIL_RESET_BY_KEY'], ResetByKeyPayload>
+  | DetailLoadActions<CustomerDetailTypes, CustomerDetailRecord>
+  | LoadActions<CustomerDeleteTypes, WriteSuccessPayload & { statusText?: string | null }>
+  | LoadActions<CustomerProcessTypes, WriteSuccessPayload & { statusText?: string | null }>
+  | Act<A['CUSTOMERS_EDIT_REQUEST']>
+  | Act<A['CUSTOMERS_EDIT_SUCCESS'], WriteSuccessPayload<number | unknown>>
+  | Act<A['CUSTOMERS_EDIT_FAILURE'], FailurePayload>
   | Act<A['CUSTOMERS_EDIT_RESET_BY_KEY'], ResetByKeyPayload>;
+
+export interface CustomerDetailTypes {
+  request: A['CUSTOMERS_DETAIL_REQUEST'];
+  success: A['CUSTOMERS_DETAIL_SUCCESS'];
+  failure: A['CUSTOMERS_DETAIL_FAILURE'];
+  refreshing: A['CUSTOMERS_DETAIL_REFRESHING'];
+  reset: A['CUSTOMERS_DETAIL_RESET_BY_KEY'];
+}
+
+export interface CustomerDeleteTypes {
+  request: A['CUSTOMERS_DETAIL_DELETE_REQUEST'];
+  success: A['CUSTOMERS_DETAIL_DELETE_SUCCESS'];
+  failure: A['CUSTOMERS_DETAIL_DELETE_FAILURE'];
+}
+
+export interface CustomerProcessTypes {
+  request: A['CUSTOMERS_DETAIL_PROCESS_REQUEST'];
+  success: A['CUSTOMERS_DETAIL_PROCESS_SUCCESS'];
+  failure: A['CUSTOMERS_DETAIL_PROCESS_FAILURE'];
+}
+
+/** One row of "/api/Customer/JobGetList". */
+export type JobListItem = Decoded<typeof jobRow>;
+
+/** One handling step of a customer. */
+export type CustomerHistoryEntry = Decoded<typeof customerHistoryRow>;
+
+/** One contract of a customer. */
+export type CustomerContractEntry = Decoded<typeof customerContractRow>;
+
+/** The group and job the customer form works on. */
+export interface GroupChoice {
+  Id?: number;
+  Name?: string;
+  BackgroundColor?: string;
+  TextColor?: string;
+  readonly [field: string]: unknown;
+}
+
+export interface JobChoice {
+  Id?: number;
+  Name?: string;
+  BackgroundColor?: string;
+  readonly [field: string]: unknown;
+}
+
+/** "/api/Customer/Get" as the detail holds it: the answer, its key, group and job added. */
+export type CustomerDetailAnswer = Decoded<typeof customerDetailAnswer>;
+
+export type CustomerDetailRecord = CustomerDetailAnswer & {
+  Id: number;
+  GroupCustomer: GroupChoice;
+  MyJob: JobChoice;
+};
+
+/** The form's record: a held detail record, or a blank one for a new customer. */
+export type CustomerEditRecord = Partial<CustomerDetailAnswer> & {
+  Id: number;
+  GroupCustomer: GroupChoice;
+  MyJob: JobChoice;
+  readonly [field: string]: unknown;
+};
+
+/** The record a handling note is built into; it becomes the first history entry. */
+export interface ProcessData {
+  customerId: number;
+  StaffName: string;
+  Avatar: string;
+  DateOfProcess: string;
+  Reply: null;
+  Note: string;
+  UID: string;
+  readonly [field: string]: unknown;
+}
+
+/** One item of "/api/Calendar/GetAll". */
+export type CalendarItem = Decoded<typeof calendarRow>;

@@ -1,0 +1,188 @@
+// Paging through 600 work items (30 pages of 20) in the inbox: how long each page takes
+// from the scroll to its first row on screen, and how many rows are drawn at the end,
+// beside a plain HTML list that fetches the same pages and appends divs.
+import type { Browser, Page } from 'playwright-core';
+import { demoAccounts } from '../../sandbox/features/account';
+import { startSandbox, type Sandbox } from '../../sandbox/server';
+import { uidOf } from '../../sandbox/state';
+import { signInToSandbox } from '../../src/testing/sandboxClient';
+import { median, type BenchEnv, type BenchRow } from './types';
+
+const ITEMS = 600;
+const PAGE_SIZE = 20;
+const PAGES = ITEMS / PAGE_SIZE;
+const PHONE = { width: 390, height: 844 };
+const BASELINE_PATH = '/__bench/plain-inbox';
+
+interface RunFigures {
+  appendMs: number[];
+  rowsDrawn: number;
+}
+
+async function newPage(browser: Browser): Promise<{ page: Page; close: () => Promise<void> }> {
+  const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 2 });
+  const page = await context.newPage();
+  return { page, close: () => context.close() };
+}
+
+/** Scrolls the list to its end and waits, a frame at a time, for the row. */
+function scrollAndWait(listSelector: string, rowSelector: string): string {
+  return `new Promise((resolve, reject) => {
+    const list = document.querySelector(${JSON.stringify(listSelector)});
+    const started = performance.now();
+    list.scrollTop = list.scrollHeight;
+    const tick = () => {
+      if (document.querySelector(${JSON.stringify(rowSelector)})) resolve(performance.now() - started);
+      else if (performance.now() - started > 15000) reject(new Error('no row'));
+      else requestAnimationFrame(tick);
+    };
+    tick();
+  })`;
+}
+
+async function pageThrough(
+  page: Page,
+  listSelector: string,
+  rowSelector: (index: number) => string,
+  countSelector: string,
+): Promise<RunFigures> {
+  const appendMs: number[] = [];
+  for (let p = 2; p <= PAGES; p++) {
+    appendMs.push(
+      (await page.evaluate(
+        scrollAndWait(listSelector, rowSelector((p - 1) * PAGE_SIZE)),
+      )) as number,
+    );
+  }
+  await page.waitForTimeout(300);
+  return { appendMs, rowsDrawn: await page.locator(countSelector).count() };
+}
+
+async function runApp(browser: Browser, sandbox: Sandbox): Promise<RunFigures> {
+  const { page, close } = await newPage(browser);
+  try {
+    await page.goto(sandbox.url);
+    const demo = demoAccounts[0];
+    await page.locator('[data-testid="login-username"]').fill(demo.username);
+    await page.locator('[data-testid="login-password"]').fill(demo.password);
+    await page.locator('[data-testid="login-submit"]').click();
+    await page.locator('[data-testid="workdaily-row-0"]').waitFor();
+    return await pageThrough(
+      page,
+      '[data-testid="inbox-list"]',
+      (i) => `[data-testid="workdaily-row-${i}"]`,
+      '[data-testid^="workdaily-row-"]',
+    );
+  } finally {
+    await close();
+  }
+}
+
+function plainListHtml(token: string, uid: string, projectId: number): string {
+  return `<!doctype html><html><head><meta charset="utf-8"><style>
+    body { margin: 0; font-family: sans-serif; }
+    #list { height: 100vh; overflow-y: auto; }
+    .row { display: flex; align-items: center; height: 76px; padding: 0 12px; border-bottom: 1px solid #d6d6d6; box-sizing: border-box; }
+    .row.unread { background: #edf2fa; }
+    .row img.avatar { width: 40px; height: 40px; border-radius: 20px; margin-right: 10px; border: 1px solid gray; }
+    .lines { flex: 1; overflow: hidden; } .lines div { white-space: nowrap; overflow: hidden; text-overflow: ellipsis; font-size: 14px; color: #959595; }
+    .lines .name { font-size: 16px; color: black; } .lines .name.open { font-weight: 600; }
+    .end { text-align: right; font-size: 12px; color: #959595; }
+  </style></head><body><div id="list"></div><script>
+    const list = document.getElementById('list');
+    let page = 0, loading = false, done = false;
+    function row(w, i) {
+      const el = document.createElement('div');
+      el.className = 'row' + (w.IsView ? '' : ' unread'); el.id = 'row-' + i;
+      el.innerHTML = '<img class="avatar"><div class="lines"><div class="name"></div><div></div><div></div></div><div class="end"><div>' + (w.Status ? '✓' : '·') + '</div><div></div></div>';
+      if (w.Avatar) el.firstChild.src = w.Avatar;
+      const lines = el.children[1].children;
+      lines[0].textContent = w.CustomerName; if (!w.Status) lines[0].className = 'name open';
+      lines[1].textContent = w.ProductCode + ' (' + w.EmployeeName + ')';
+      lines[2].textContent = w.ActionName;
+      el.children[2].lastChild.textContent = new Date(w.DateCreate).toLocaleDateString('vi-VN');
+      return el;
+    }
+    function next() {
+      if (loading || done) return;
+      loading = true;
+      const q = new URLSearchParams({ ProjectId: '${projectId}', CurrentPage: String(page + 1), RowPerPage: '${PAGE_SIZE}', Keyword: '', CateId: '0', OptionId: '1', UID: ${JSON.stringify(uid)} });
+      fetch('/api/WorkDaily/GetAllV2?' + q, { headers: { Authorization: 'bearer ' + ${JSON.stringify(token)}, 'Cache-Control': 'no-cache, no-store, must-revalidate' } })
+        .then((r) => r.json())
+        .then((answer) => {
+          const rows = answer.Items;
+          const start = list.children.length;
+          const frag = document.createDocumentFragment();
+          rows.forEach((w, i) => frag.appendChild(row(w, start + i)));
+          list.appendChild(frag);
+          if (rows.length > 0) page++;
+          done = rows.length < ${PAGE_SIZE};
+          loading = false;
+        });
+    }
+    list.addEventListener('scroll', () => {
+      if (list.scrollHeight - list.scrollTop - list.clientHeight < list.clientHeight / 2) next();
+    });
+    next();
+  </script></body></html>`;
+}
+
+async function runBaseline(browser: Browser, sandbox: Sandbox): Promise<RunFigures> {
+  const account = await signInToSandbox(sandbox.url, demoAccounts[0]);
+  const html = plainListHtml(account.access_token, uidOf(account), account.project_id);
+  const { page, close } = await newPage(browser);
+  try {
+    await page.route(`${sandbox.url}${BASELINE_PATH}`, (route) =>
+      route.fulfill({ contentType: 'text/html; charset=utf-8', body: html }),
+    );
+    await page.goto(`${sandbox.url}${BASELINE_PATH}`);
+    await page.locator('#row-0').waitFor();
+    return await pageThrough(page, '#list', (i) => `#row-${i}`, '#list > .row');
+  } finally {
+    await close();
+  }
+}
+
+export async function bench(env: BenchEnv): Promise<BenchRow[]> {
+  const sandbox = await startSandbox({ distDir: env.distDir });
+  try {
+    const seeded = await fetch(`${sandbox.url}/__sandbox/workDaily/seed`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ projectId: demoAccounts[0].project_id, count: 0 }),
+    });
+    const { items } = (await seeded.json()) as { items: number };
+    await fetch(`${sandbox.url}/__sandbox/workDaily/seed`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ projectId: demoAccounts[0].project_id, count: ITEMS - items }),
+    });
+    const app: RunFigures[] = [];
+    const plain: RunFigures[] = [];
+    for (let run = 0; run < Math.max(1, env.runs); run++) {
+      app.push(await runApp(env.browser, sandbox));
+      plain.push(await runBaseline(env.browser, sandbox));
+    }
+    const round = (x: number) => Math.round(x * 10) / 10;
+    return [
+      {
+        name: 'inbox: time per page appended (600 work items, pages of 20)',
+        value: round(median(app.flatMap((r) => r.appendMs))),
+        unit: 'ms',
+        baseline: round(median(plain.flatMap((r) => r.appendMs))),
+        baselineName: 'plain HTML list',
+        aim: '≤ 1.5× baseline',
+      },
+      {
+        name: 'inbox: rows drawn with 600 loaded',
+        value: median(app.map((r) => r.rowsDrawn)),
+        unit: 'rows',
+        baseline: median(plain.map((r) => r.rowsDrawn)),
+        baselineName: 'plain HTML list',
+        aim: 'windowed: far fewer than 600',
+      },
+    ];
+  } finally {
+    await sandbox.close();
+  }
+}

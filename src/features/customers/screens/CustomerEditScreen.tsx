@@ -1,0 +1,285 @@
+// The customer form: a new person or company, or the customer the detail holds, with
+// the job and group pickers sliding up over it.
+import { useEffect, useState, type RefObject } from 'react';
+import {
+  Image,
+  KeyboardAvoidingView,
+  Modal,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type KeyboardTypeOptions,
+  type TextInput,
+} from 'react-native';
+import { Icons } from '../../../components/images';
+import { ProcessingOverlay } from '../../../components/placeholders';
+import { Color, FontSize, Screen, Title } from '../../../components/theme';
+import { Button } from '../../../components/widgets/Button';
+import { NavBar } from '../../../components/widgets/NavBar';
+import { BackArrow } from '../../../navigation/BareScreen';
+import { useNavigation, useRoute } from '../../../navigation/context';
+import { addBackListener } from '../../../platform/backButton';
+import { showInAppToast } from '../../../platform/toast';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { insertHandle, resetStateByKey, updateHandle } from '../actions/customerEdit';
+import { blankCustomer, emptyRequired, REQUIRED_TEXT, type FormTextField } from '../customerForm';
+import { selectCusDetail, selectCusEdit } from '../selectors';
+import type { CustomerEditRecord, CustomerGroupListItem, JobListItem } from '../types';
+import { FormField, PickerRow } from './edit/FormField';
+import { SelectCustomerGroupScreen } from './SelectCustomerGroupScreen';
+import { SelectJobScreen } from './SelectJobScreen';
+import { useOutcome } from './useOutcome';
+
+export const SAVE_FAILED = 'Thao tác thất bại! Vui lòng thử lại';
+export const UPDATE_DONE = 'Cập nhật khách hàng thành công';
+export const INSERT_DONE = 'Thêm khách hàng thành công';
+
+interface FieldSpec {
+  field: FormTextField;
+  label: string;
+  keyboard?: KeyboardTypeOptions;
+  autoCorrect?: boolean;
+  /** iOS: the return key is enabled only once there is text. */
+  needsText?: boolean;
+  multiline?: boolean;
+  next?: FormTextField;
+}
+
+const F = (
+  field: FormTextField,
+  label: string,
+  next: FormTextField | undefined,
+  extra: Partial<FieldSpec> = {},
+): FieldSpec => ({ field, label, next, needsText: true, ...extra });
+
+const numeric = { keyboard: 'numeric' as const, autoCorrect: true };
+
+const SPECS: Record<FormTextField, FieldSpec> = {
+  CompanyName: F('CompanyName', 'Tên công ty (*)', 'CompanyTaxCode'),
+  CompanyTaxCode: F('CompanyTaxCode', 'Mã số thuế', 'CompanyAddress'),
+  CompanyAddress: F('CompanyAddress', 'Địa chỉ', 'LastName', { needsText: false }),
+  LastName: F('LastName', 'Họ (*)', 'FirstName'),
+  FirstName: F('FirstName', 'Tên (*)', 'Mobile'),
+  Mobile: F('Mobile', 'Di động (*)', 'Address1', numeric),
+  Address1: F('Address1', 'Địa chỉ thường trú', 'Address2'),
+  Address2: F('Address2', 'Địa chỉ liên hệ', 'dd'),
+  dd: F('dd', 'Ngày sinh', 'MM', { autoCorrect: true }),
+  MM: F('MM', 'Tháng sinh', 'yyyy', numeric),
+  yyyy: F('yyyy', 'Năm sinh', 'dd2', numeric),
+  IDNo: F('IDNo', 'Số CMND', 'PlaceOfIssue', { ...numeric, needsText: false }),
+  dd2: F('dd2', 'Ngày cấp', 'MM2', { ...numeric, needsText: false }),
+  MM2: F('MM2', 'Tháng cấp', 'yyyy2', { ...numeric, needsText: false }),
+  yyyy2: F('yyyy2', 'Năm cấp', 'IDNo', { ...numeric, needsText: false }),
+  PlaceOfIssue: F('PlaceOfIssue', 'Nơi cấp', 'Company', { multiline: true }),
+  Company: F('Company', 'Công ty', 'Position', { multiline: true }),
+  Position: F('Position', 'Chức vụ', 'Email', { multiline: true }),
+  Email: F('Email', 'Email', 'Note', { multiline: true }),
+  Note: F('Note', 'Ghi chú', undefined, { multiline: true }),
+};
+
+type Errors = Partial<Record<FormTextField, string>>;
+type Refs = Record<FormTextField, RefObject<TextInput | null>>;
+
+const partWidth = Screen.width / 3 - 20;
+
+export function CustomerEditScreen() {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation();
+  const { params } = useRoute<'customerEdit'>();
+  const held = useAppSelector(selectCusDetail).detailData;
+  const { isLoading, CUSTOMER_EDIT_ERROR } = useAppSelector(selectCusEdit);
+  // Taken once: a copy of the held record, so leaving unsaved changes nothing shown.
+  const [record, setRecord] = useState<CustomerEditRecord>(() =>
+    held
+      ? { ...held, GroupCustomer: { ...held.GroupCustomer }, MyJob: { ...held.MyJob } }
+      : blankCustomer(params.IsPersonal !== false),
+  );
+  const [errors, setErrors] = useState<Errors>({});
+  const [picker, setPicker] = useState<'job' | 'group' | null>(null);
+  const isUpdate = record.Id > 0;
+
+  // The return key's focus chain.
+  const [refs] = useState(() => {
+    const made = {} as Refs;
+    for (const f of Object.keys(SPECS) as FormTextField[]) made[f] = { current: null };
+    return made;
+  });
+
+  useEffect(() => () => void dispatch(resetStateByKey({ key: 'state' })), [dispatch]);
+
+  useEffect(() => {
+    if (!isLoading && picker === null) return;
+    return addBackListener(() => true);
+  }, [isLoading, picker]);
+
+  useOutcome(CUSTOMER_EDIT_ERROR, (outcome) => {
+    if (outcome.hasError) showInAppToast(SAVE_FAILED, 'long');
+    else if (outcome.status === 200) {
+      navigation.goBack();
+      showInAppToast(isUpdate ? UPDATE_DONE : INSERT_DONE, 'long');
+    }
+  });
+
+  const save = () => {
+    const empty = emptyRequired(record);
+    if (empty.length > 0) {
+      setErrors(Object.fromEntries(empty.map((f) => [f, REQUIRED_TEXT])));
+      return;
+    }
+    dispatch(
+      isUpdate
+        ? updateHandle({ customerRequest: record })
+        : insertHandle({ customerRequest: record }),
+    );
+  };
+
+  const field = (f: FormTextField, frameStyle?: object) => {
+    const spec = SPECS[f];
+    const value = record[f];
+    return (
+      <FormField
+        key={f}
+        ref={refs[f]}
+        label={spec.label}
+        value={typeof value === 'string' ? value : ''}
+        onChangeText={(text) => setRecord((r) => ({ ...r, [f]: text }))}
+        error={errors[f]}
+        keyboardType={spec.keyboard ?? 'default'}
+        autoCorrect={spec.autoCorrect ?? false}
+        autoCapitalize={spec.autoCorrect ? 'sentences' : 'none'}
+        enablesReturnKeyAutomatically={spec.needsText}
+        multiline={spec.multiline}
+        submitBehavior={spec.multiline ? 'newline' : 'submit'}
+        onSubmitEditing={
+          spec.next ? () => refs[spec.next as FormTextField].current?.focus() : undefined
+        }
+        frameStyle={frameStyle}
+        testID={`edit-${f}`}
+      />
+    );
+  };
+
+  const company = record.IsPersonal === false;
+  const pickJob = (job: JobListItem) => setRecord((r) => ({ ...r, MyJob: job }));
+  const pickGroup = (group: CustomerGroupListItem) =>
+    setRecord((r) => ({ ...r, GroupCustomer: group }));
+  const group = record.GroupCustomer;
+  const job = record.MyJob;
+
+  return (
+    <View style={styles.screen} testID="screen-customerEdit">
+      <NavBar
+        left={<BackArrow onPress={() => navigation.goBack()} />}
+        body={<Text style={Title}>{isUpdate ? 'Cập nhật khách hàng' : 'Thêm khách hàng'}</Text>}
+        right={
+          <TouchableOpacity style={styles.saveIcon} onPress={save} testID="edit-save-icon">
+            <Image source={Icons.save} style={styles.icon} />
+          </TouchableOpacity>
+        }
+      />
+      <KeyboardAvoidingView
+        style={styles.fill}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      >
+        <ScrollView style={styles.fill} keyboardShouldPersistTaps="handled" testID="edit-scroll">
+          {company ? (
+            <>
+              {field('CompanyName')}
+              {field('CompanyTaxCode')}
+              {field('CompanyAddress')}
+              <Text style={styles.caption}>Pháp nhân đại diện</Text>
+            </>
+          ) : null}
+          {field('LastName')}
+          {field('FirstName')}
+          {field('Mobile')}
+          <PickerRow
+            label="Nhóm khách hàng"
+            name={group?.Name}
+            picked={(group?.Id ?? 0) !== 0}
+            onPress={() => setPicker('group')}
+            testID="edit-group"
+          />
+          {field('Address1')}
+          {field('Address2')}
+          <View style={styles.parts}>
+            {field('dd', styles.part)}
+            {field('MM', styles.part)}
+            {field('yyyy', styles.part)}
+          </View>
+          {field('IDNo')}
+          <View style={styles.parts}>
+            {field('dd2', styles.part)}
+            {field('MM2', styles.part)}
+            {field('yyyy2', styles.part)}
+          </View>
+          {field('PlaceOfIssue')}
+          <PickerRow
+            label="Nghề nghiệp"
+            name={job?.Name}
+            picked={(job?.Id ?? 0) !== 0}
+            onPress={() => setPicker('job')}
+            testID="edit-job"
+          />
+          {field('Company')}
+          {field('Position')}
+          {field('Email')}
+          {field('Note')}
+          <View style={styles.buttons}>
+            <Button
+              title="Bỏ qua"
+              onPress={() => navigation.goBack()}
+              styleButton={styles.button}
+              testID="edit-cancel"
+            />
+            <View style={styles.gap} />
+            <Button
+              title="Lưu"
+              onPress={save}
+              styleButton={[styles.button, styles.saveButton]}
+              styleTitle={styles.saveText}
+              testID="edit-save"
+            />
+          </View>
+        </ScrollView>
+      </KeyboardAvoidingView>
+      <Modal
+        transparent
+        visible={picker !== null}
+        animationType="slide"
+        onRequestClose={() => undefined}
+      >
+        {picker === 'job' ? (
+          <SelectJobScreen callbackData={pickJob} onClose={() => setPicker(null)} />
+        ) : picker === 'group' ? (
+          <SelectCustomerGroupScreen callbackData={pickGroup} onClose={() => setPicker(null)} />
+        ) : null}
+      </Modal>
+      <ProcessingOverlay visible={isLoading} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'white' },
+  fill: { flex: 1 },
+  saveIcon: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  icon: { width: 22, height: 22 },
+  caption: {
+    paddingHorizontal: 14,
+    paddingTop: 10,
+    color: Color.appTheme,
+    fontWeight: 'bold',
+    fontSize: FontSize.medium,
+  },
+  parts: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 8 },
+  part: { width: partWidth, paddingHorizontal: 6 },
+  buttons: { flexDirection: 'row', padding: 14, paddingBottom: 30 },
+  gap: { width: 12 },
+  button: { borderRadius: 6, backgroundColor: '#d9d9d9' },
+  saveButton: { backgroundColor: Color.appTheme },
+  saveText: { color: 'white' },
+});

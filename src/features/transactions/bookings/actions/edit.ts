@@ -1,0 +1,71 @@
+// The save of a booking or deposit form: an insert or an update, and the cross-updates
+// that bring the lists, the details and the unit grid up to date at once.
+import type { Endpoint } from '../../../../api/endpoint';
+import { requestHandle } from '../../../../api/request';
+import type { ResetByKeyPayload } from '../../../../store/types';
+import { boundToScreen, type ScreenBound } from '../../screenLife';
+import type { InsertAnswer, SaveRequest, UpdateAnswer, UpdateArgs } from '../endpoints';
+import { insertedRow, saveBody, updatePatch } from '../formRecord';
+import type { BookingsAction, EditTypes, FormRecord } from '../types';
+
+export interface SaveArgs extends ScreenBound {
+  record: FormRecord;
+}
+
+export function editCreators<P extends 'BOOKINGS_EDIT' | 'DEPOSIT_EDIT'>(
+  types: EditTypes<P>,
+  endpoints: {
+    insert: Endpoint<SaveRequest, InsertAnswer>;
+    update: Endpoint<UpdateArgs, UpdateAnswer>;
+  },
+  options: { withBookId: boolean; afterInsert?: (record: FormRecord) => BookingsAction[] },
+) {
+  const insertHandle = boundToScreen(
+    types,
+    requestHandle<SaveArgs, SaveRequest, InsertAnswer, BookingsAction>({
+      types,
+      endpoint: endpoints.insert,
+      callArgs: ({ record }) => saveBody(record, options.withBookId),
+      onSuccess: (answer, { record }) =>
+        [
+          { type: types.success, payload: { data: answer.Data, status: 200, statusText: null } },
+          {
+            type: types.crossUpdate,
+            payload: {
+              typeAction: 'INSERT',
+              ProductId: record.ProductId,
+              data: insertedRow(answer.Data, record),
+            },
+          },
+          ...(options.afterInsert?.(record) ?? []),
+        ] as BookingsAction[],
+    }),
+  );
+
+  const updateHandle = boundToScreen(
+    types,
+    requestHandle<SaveArgs, UpdateArgs, UpdateAnswer, BookingsAction>({
+      types,
+      endpoint: endpoints.update,
+      callArgs: ({ record }) => ({ Id: record.Id, body: saveBody(record, false) }),
+      onSuccess: (answer, { record }) =>
+        [
+          { type: types.success, payload: { data: answer, status: 200, statusText: null } },
+          {
+            type: types.crossUpdate,
+            payload: {
+              typeAction: 'UPDATE',
+              data: updatePatch(record),
+              status: 200,
+              statusText: null,
+            },
+          },
+        ] as BookingsAction[],
+    }),
+  );
+
+  const resetStateByKey = (payload: ResetByKeyPayload) =>
+    ({ type: types.reset, payload }) as BookingsAction;
+
+  return { insertHandle, updateHandle, resetStateByKey };
+}

@@ -1,0 +1,107 @@
+// One row of the bookings or deposits list: unit and code, customer, amount and staff,
+// and at the right the date and the status.
+import { memo } from 'react';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { formatMoney, formatRecent } from '../../../../components/formats';
+import { Icons } from '../../../../components/images';
+import { Color, FontSize } from '../../../../components/theme';
+import type { TransactionListItem } from '../types';
+
+export const TRANSACTION_ROW_HEIGHT = 84;
+
+/** A number in the money format; a text typed on this phone as typed. */
+export function shownAmount(value: unknown): string {
+  if (typeof value === 'number') return formatMoney(value);
+  if (typeof value === 'string') return /^\d+$/.test(value) ? formatMoney(Number(value)) : value;
+  return '';
+}
+
+export interface TransactionRowProps {
+  item: TransactionListItem;
+  index: number;
+  onPress: (item: TransactionListItem) => void;
+  /** The time the relative dates count from; the screen's clock. */
+  now: Date;
+}
+
+export const TransactionRow = memo(function TransactionRow({
+  item,
+  index,
+  onPress,
+  now,
+}: TransactionRowProps) {
+  return (
+    <TouchableOpacity
+      style={styles.row}
+      onPress={() => onPress(item)}
+      activeOpacity={0.6}
+      testID={`transaction-row-${index}`}
+    >
+      <View style={styles.unit}>
+        <Text style={styles.unitCode} numberOfLines={1} ellipsizeMode="tail">
+          {item.ProductCode ?? ''}
+        </Text>
+        <Text style={styles.code} numberOfLines={1} testID="transaction-row-code">
+          {item.Code ?? ''}
+        </Text>
+      </View>
+      <View style={styles.middle}>
+        <Text style={styles.customer} numberOfLines={1} testID="transaction-row-customer">
+          {item.CustomerName ?? ''}
+        </Text>
+        <View style={styles.iconLine}>
+          <Image source={Icons.moneybag} style={styles.icon} />
+          <Text style={styles.grey} numberOfLines={1} testID="transaction-row-amount">
+            {shownAmount(item.Deposit)}
+          </Text>
+        </View>
+        <View style={styles.iconLine}>
+          <Image source={Icons.manager} style={styles.icon} />
+          <Text style={styles.grey} numberOfLines={1} ellipsizeMode="tail">
+            {item.EmployeeName ?? ''}
+          </Text>
+        </View>
+      </View>
+      <View style={styles.right}>
+        <Text style={styles.date} testID="transaction-row-date">
+          {formatRecent(item.DateOfSign, now)}
+        </Text>
+        <Text style={styles.status} numberOfLines={2} testID="transaction-row-status">
+          {item.Status ?? ''}
+        </Text>
+      </View>
+    </TouchableOpacity>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: {
+    height: TRANSACTION_ROW_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 10,
+    backgroundColor: 'white',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#d6d6d6',
+  },
+  unit: {
+    width: 86,
+    height: 60,
+    borderRadius: 6,
+    borderWidth: 1,
+    borderColor: Color.appTheme,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 4,
+  },
+  unitCode: { fontWeight: 'bold', color: Color.appTheme, fontSize: FontSize.small },
+  code: { fontSize: FontSize.micro - 2, color: Color.gray, textAlign: 'center', marginTop: 2 },
+  middle: { flex: 1, marginHorizontal: 10 },
+  customer: { fontSize: FontSize.medium, color: 'black', fontWeight: '500' },
+  iconLine: { flexDirection: 'row', alignItems: 'center', marginTop: 3 },
+  icon: { width: 14, height: 14, marginRight: 5, tintColor: 'gray' },
+  grey: { flex: 1, color: 'gray', fontSize: FontSize.micro },
+  right: { width: 86, alignItems: 'center' },
+  date: { color: 'gray', fontSize: FontSize.micro - 2, marginBottom: 4 },
+  status: { fontSize: FontSize.micro - 2, textAlign: 'center', color: Color.appTheme },
+});

@@ -1,0 +1,2 @@
+// The booking and deposit details, loaded together.
+export { BookingDetailScreen, DepositDetailScreen } from './screens/TransactionDetailScreen';

@@ -1,0 +1,92 @@
+import { memo } from 'react';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { formatRecent } from '../../../../components/formats';
+import { Icons, Images } from '../../../../components/images';
+import { FontSize } from '../../../../components/theme';
+import { FallbackImage } from '../../../../components/widgets/FallbackImage';
+import { clock } from '../../../../platform/clock';
+import type { WorkDailyListItem } from '../types';
+
+export const WORKDAILY_ROW_HEIGHT = 76;
+const UNREAD_BACKGROUND = '#edf2fa';
+
+export interface WorkDailyRowProps {
+  item: WorkDailyListItem;
+  index: number;
+  onPress: (item: WorkDailyListItem) => void;
+}
+
+export const WorkDailyRow = memo(function WorkDailyRow({
+  item,
+  index,
+  onPress,
+}: WorkDailyRowProps) {
+  const handled = item.Status === true;
+  const read = item.IsView === true;
+  return (
+    <TouchableOpacity
+      style={[styles.row, { backgroundColor: read ? 'white' : UNREAD_BACKGROUND }]}
+      onPress={() => onPress(item)}
+      activeOpacity={0.6}
+      testID={`workdaily-row-${index}`}
+      aria-label={read ? 'Đã xem' : 'Chưa xem'}
+    >
+      <FallbackImage
+        source={{ uri: item.Avatar }}
+        defaultSource={Images.default_image}
+        style={styles.avatar}
+      />
+      <View style={styles.lines}>
+        <Text
+          style={[styles.name, handled ? null : styles.nameOpen]}
+          numberOfLines={1}
+          testID="workdaily-name"
+        >
+          {item.CustomerName ?? ''}
+        </Text>
+        <Text style={styles.grey} numberOfLines={1} testID="workdaily-product">
+          {`${item.ProductCode ?? ''} (${item.EmployeeName ?? ''})`}
+        </Text>
+        <Text style={styles.grey} numberOfLines={1} testID="workdaily-action">
+          {item.ActionName ?? ''}
+        </Text>
+      </View>
+      <View style={styles.end}>
+        <Image
+          source={handled ? Icons.tick : Icons.tick_gray}
+          style={styles.tick}
+          testID={handled ? 'workdaily-tick-done' : 'workdaily-tick-open'}
+        />
+        <Text style={styles.time} numberOfLines={1} testID="workdaily-time">
+          {formatRecent(item.DateCreate, clock.now())}
+        </Text>
+      </View>
+    </TouchableOpacity>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: {
+    height: WORKDAILY_ROW_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#d6d6d6',
+  },
+  avatar: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: 'gray',
+    marginRight: 10,
+  },
+  lines: { flex: 1 },
+  name: { color: 'black', fontSize: FontSize.medium, fontWeight: 'normal' },
+  nameOpen: { fontWeight: '600' },
+  grey: { color: '#959595', fontSize: FontSize.small },
+  end: { alignItems: 'flex-end', justifyContent: 'center', marginLeft: 8, maxWidth: 110 },
+  tick: { width: 20, height: 20 },
+  time: { color: '#959595', fontSize: FontSize.micro, marginTop: 4 },
+});

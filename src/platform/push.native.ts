@@ -1,0 +1,80 @@
+// Push notifications on the phones, through expo-notifications (FCM on Android, APNs on iOS).
+import * as Notifications from 'expo-notifications';
+import { Platform } from 'react-native';
+import { pushMessageOf, type PushEvent, type PushListener, type PushMessage } from './pushTypes';
+
+const CHANNEL_ID = 'workdaily';
+
+function isLocal(notification: Notifications.Notification): boolean {
+  const trigger = notification.request.trigger as { type?: unknown } | null;
+  return trigger?.type !== 'push';
+}
+
+// iOS shows a server notification in the foreground with alert, sound and badge. On
+// Android the inbox posts it again itself, so only the app's own ones are shown here.
+Notifications.setNotificationHandler({
+  handleNotification: async (notification) => {
+    const show = Platform.OS === 'ios' || isLocal(notification);
+    return {
+      shouldShowBanner: show,
+      shouldShowList: show,
+      shouldPlaySound: show,
+      shouldSetBadge: Platform.OS === 'ios',
+    };
+  },
+});
+
+let channelReady: Promise<unknown> | null = null;
+function ensureChannel(): Promise<unknown> {
+  if (Platform.OS !== 'android') return Promise.resolve();
+  channelReady ??= Notifications.setNotificationChannelAsync(CHANNEL_ID, {
+    name: 'Công việc',
+    importance: Notifications.AndroidImportance.HIGH,
+    vibrationPattern: [0, 500],
+    sound: 'default',
+  });
+  return channelReady;
+}
+
+export async function requestPushPermission(): Promise<void> {
+  await ensureChannel();
+  await Notifications.requestPermissionsAsync({
+    ios: { allowAlert: true, allowSound: true, allowBadge: true },
+  });
+}
+
+/** The device's FCM (Android) or APNs (iOS) token. */
+export async function getDevicePushToken(): Promise<string> {
+  const token = await Notifications.getDevicePushTokenAsync();
+  if (typeof token.data !== 'string' || token.data.length === 0) throw new Error('No push token');
+  return token.data;
+}
+
+export function addPushListener(listener: PushListener): () => void {
+  const emit = (kind: PushEvent['kind'], n: Notifications.Notification) =>
+    listener({ kind, message: pushMessageOf(n.request.content), isLocal: isLocal(n) });
+  const received = Notifications.addNotificationReceivedListener((n) => emit('received', n));
+  const opened = Notifications.addNotificationResponseReceivedListener((r) =>
+    emit('opened', r.notification),
+  );
+  return () => {
+    received.remove();
+    opened.remove();
+  };
+}
+
+/** Shows a notification now, also while the app is in the foreground. */
+export async function postLocalNotification(message: PushMessage): Promise<void> {
+  await ensureChannel();
+  await Notifications.scheduleNotificationAsync({
+    content: {
+      title: message.title,
+      body: message.body,
+      data: { actionId: message.actionId, item: message.item },
+      sound: 'default',
+      vibrate: [0, 500],
+      priority: Notifications.AndroidNotificationPriority.HIGH,
+    },
+    trigger: Platform.OS === 'android' ? { channelId: CHANNEL_ID } : null,
+  });
+}
