@@ -2,7 +2,14 @@
 // are drawn: the browser's stand-in for the phones' virtualized list. Each row sits at
 // its own offset, so an appended page draws just its rows that come into view, and
 // nothing already drawn is drawn or measured again.
-import { memo, startTransition, useCallback, useState, type ReactElement } from 'react';
+import {
+  memo,
+  startTransition,
+  useCallback,
+  useDeferredValue,
+  useState,
+  type ReactElement,
+} from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -14,8 +21,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-/** Rows drawn beyond the visible part, above and below, in visible lengths. */
-const OVERSCAN = 0.25;
+/** Rows drawn at once beyond the visible part, above and below, in visible lengths. */
+const NEAR = 0.25;
+/** Rows drawn soon after, when nothing more pressing waits (as the phones' list does). */
+const FAR = 2;
 /** The drawn window moves in steps of this many rows, so a scroll redraws rarely. */
 const STEP = 2;
 
@@ -51,8 +60,8 @@ function createPlace() {
   };
 }
 
-function spanOf(top: number, height: number, rowHeight: number): Span {
-  const reach = height * OVERSCAN;
+function spanOf(top: number, height: number, rowHeight: number, overscan = NEAR): Span {
+  const reach = height * overscan;
   const first = Math.max(0, Math.floor((top - reach) / rowHeight / STEP) * STEP);
   const last = Math.ceil((top + height + reach) / rowHeight / STEP) * STEP;
   return { first, last };
@@ -95,7 +104,15 @@ export function WindowedRows<Row>({
   const [place] = useState(createPlace);
   const [, redraw] = useState(0);
   const view = place.get();
-  const span = spanOf(view.top, view.height || rowHeight * STEP, rowHeight);
+  const height = view.height || rowHeight * STEP;
+  const near = spanOf(view.top, height, rowHeight);
+  // The wider window follows a step behind: an appended page first draws only its rows
+  // near the view, the rest once that is on screen.
+  const laterTop = useDeferredValue(view.top);
+  const laterHeight = useDeferredValue(height);
+  const laterCount = useDeferredValue(rows.length);
+  const far = spanOf(laterTop, laterHeight, rowHeight, FAR);
+  const farLast = Math.min(far.last, laterCount);
 
   const onLayout = useCallback(
     (e: LayoutChangeEvent) => {
@@ -124,7 +141,11 @@ export function WindowedRows<Row>({
   );
 
   const slots: ReactElement[] = [];
-  for (let i = span.first; i < Math.min(span.last, rows.length); i++) {
+  const first = Math.min(near.first, far.first);
+  const last = Math.min(Math.max(near.last, farLast), rows.length);
+  for (let i = first; i < last; i++) {
+    const drawn = (i >= near.first && i < near.last) || (i >= far.first && i < farLast);
+    if (!drawn) continue;
     slots.push(
       <Slot key={i} row={rows[i]} index={i} rowHeight={rowHeight} renderRow={renderRow} />,
     );
