@@ -2,14 +2,7 @@
 // are drawn: the browser's stand-in for the phones' virtualized list. Each row sits at
 // its own offset, so an appended page draws just its rows that come into view, and
 // nothing already drawn is drawn or measured again.
-import {
-  memo,
-  startTransition,
-  useCallback,
-  useDeferredValue,
-  useState,
-  type ReactElement,
-} from 'react';
+import { memo, startTransition, useCallback, useEffect, useState, type ReactElement } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -23,10 +16,12 @@ import {
 
 /** Rows drawn at once beyond the visible part, above and below, in visible lengths. */
 const NEAR = 0.25;
-/** Rows drawn soon after, when nothing more pressing waits (as the phones' list does). */
-const FAR = 2;
+/** Rows below drawn once the list has been still a while, in visible lengths. */
+const AHEAD = 1.5;
 /** The drawn window moves in steps of this many rows, so a scroll redraws rarely. */
 const STEP = 2;
+/** How long the list stays still before the rows further below are drawn, in ms. */
+const SETTLE_MS = 120;
 
 export interface WindowedRowsProps<Row> {
   rows: readonly Row[];
@@ -60,10 +55,9 @@ function createPlace() {
   };
 }
 
-function spanOf(top: number, height: number, rowHeight: number, overscan = NEAR): Span {
-  const reach = height * overscan;
-  const first = Math.max(0, Math.floor((top - reach) / rowHeight / STEP) * STEP);
-  const last = Math.ceil((top + height + reach) / rowHeight / STEP) * STEP;
+function spanOf(top: number, height: number, rowHeight: number, ahead = NEAR): Span {
+  const first = Math.max(0, Math.floor((top - height * NEAR) / rowHeight / STEP) * STEP);
+  const last = Math.ceil((top + height + height * ahead) / rowHeight / STEP) * STEP;
   return { first, last };
 }
 
@@ -106,12 +100,20 @@ export function WindowedRows<Row>({
   const view = place.get();
   const height = view.height || rowHeight * STEP;
   const near = spanOf(view.top, height, rowHeight);
-  // The wider window follows a step behind: an appended page first draws only its rows
-  // near the view, the rest once that is on screen.
-  const laterTop = useDeferredValue(view.top);
-  const laterHeight = useDeferredValue(height);
-  const laterCount = useDeferredValue(rows.length);
-  const far = spanOf(laterTop, laterHeight, rowHeight, FAR);
+  // The rows further below are drawn once the list is still: an appended page or a
+  // scroll first draws only the rows near the view, and nothing waits behind the rest.
+  const [later, setLater] = useState<{ top: number; height: number; count: number } | null>(null);
+  useEffect(() => {
+    const settled = setTimeout(
+      () => startTransition(() => setLater({ top: view.top, height, count: rows.length })),
+      SETTLE_MS,
+    );
+    return () => clearTimeout(settled);
+  }, [view.top, height, rows.length]);
+  const laterTop = later?.top ?? view.top;
+  const laterHeight = later?.height ?? height;
+  const laterCount = later?.count ?? 0;
+  const far = spanOf(laterTop, laterHeight, rowHeight, AHEAD);
   const farLast = Math.min(far.last, laterCount);
 
   const onLayout = useCallback(
