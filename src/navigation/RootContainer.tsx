@@ -1,6 +1,6 @@
 // Draws the route stack held in the store. Screens below the top stay mounted, hidden,
 // so their state survives until they close.
-import { memo, Suspense, useEffect } from 'react';
+import { memo, Suspense, useDeferredValue, useEffect, useMemo } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { addBackListener } from '../platform/backButton';
@@ -20,20 +20,33 @@ const Scene = memo(function Scene({
   isTop: boolean;
 }) {
   if (isTabFrame(route)) return <MainTabNavigator frame={route} isTop={isTop} />;
+  return <StackScene route={route} isTop={isTop} />;
+});
+
+function StackScene({ route, isTop }: { route: RouteEntry; isTop: boolean }) {
   const Screen = stackScreens[route.routeName as RouteName];
-  return (
-    <ScreenPlaceProvider value={{ route, isFocused: isTop, isTop }}>
+  // The same element while the route stays: a change of place reaches only what reads it.
+  const screen = useMemo(
+    () => (
       <Suspense fallback={null}>
         <Screen />
       </Suspense>
-    </ScreenPlaceProvider>
+    ),
+    [Screen],
   );
-});
+  return (
+    <ScreenPlaceProvider value={{ route, isFocused: isTop, isTop }}>{screen}</ScreenPlaceProvider>
+  );
+}
 
 export function RootContainer() {
   const nav = useSelector((state: { nav: NavState }) => state.nav);
   const store = useStore<{ nav: NavState }>();
   const dispatch = useDispatch();
+  // A screen covered by a push learns it is no longer on top in a later, interruptible
+  // render: the opened screen is drawn, and sends its requests, without waiting for the
+  // screens below to draw again.
+  const coveredTop = useDeferredValue(nav.index);
 
   useEffect(
     () =>
@@ -52,7 +65,10 @@ export function RootContainer() {
           style={[StyleSheet.absoluteFill, i !== nav.index && styles.hidden]}
           testID={i === nav.index ? `route-${route.routeName}` : undefined}
         >
-          <Scene route={route} isTop={i === nav.index} />
+          <Scene
+            route={route}
+            isTop={i === nav.index || (i === coveredTop && coveredTop < nav.index)}
+          />
         </View>
       ))}
     </View>
