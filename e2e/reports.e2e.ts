@@ -192,6 +192,8 @@ test("a drill-down carries the applied range into the project's and the branch's
   await pickRange(page, LAST_YEAR);
   await byTestId(page, 'report-date-apply').click();
   await waitForChip(page, chipOf(LAST_YEAR));
+  // The rows of the new range come after its chip.
+  await byTestId(page, 'screen-saleBranchAll').getByTestId('report-row-0').waitFor();
   const branch = (await names(page))[0];
   await byTestId(page, 'report-row-0').click();
   await byTestId(page, 'screen-saleBranchDetail').getByTestId('report-row-0').waitFor();

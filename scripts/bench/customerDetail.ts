@@ -23,28 +23,47 @@ async function newPage(browser: Browser): Promise<{ page: Page; close: () => Pro
   return { page, close: () => context.close() };
 }
 
-/** Notes the time of the next pointer press, in the page. */
-const ARM = `window.__pressedAt = undefined;
-  document.addEventListener('pointerdown', () => { window.__pressedAt = performance.now(); }, { capture: true, once: true });`;
+/**
+ * Waits until the page has changed nothing for a while, so a tap is not timed together
+ * with work left from the step before (a list still drawing, pictures arriving).
+ */
+const SETTLED = `new Promise((resolve) => {
+  let last = performance.now();
+  const seen = new MutationObserver(() => { last = performance.now(); });
+  seen.observe(document.body, { subtree: true, childList: true, attributes: true, characterData: true });
+  const started = performance.now();
+  const tick = () => {
+    const now = performance.now();
+    if (now - last > 300 || now - started > 5000) { seen.disconnect(); resolve(undefined); }
+    else requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+})`;
 
-/** Milliseconds from the noted press to the selector's element showing, a frame at a time. */
-function untilShown(selector: string): string {
-  return `new Promise((resolve, reject) => {
-    const tick = () => {
-      const el = document.querySelector(${JSON.stringify(selector)});
-      if (el && el.getBoundingClientRect().height > 0 && window.__pressedAt !== undefined) {
-        resolve(performance.now() - window.__pressedAt);
-      } else if (performance.now() > 60000 + (window.__pressedAt || 0)) reject(new Error('not shown'));
-      else requestAnimationFrame(tick);
-    };
-    tick();
-  })`;
+/**
+ * From the next pointer press, watches for the selector's element to show, a frame at a
+ * time; the watch is in place before the tap, so no round trip to the page is counted.
+ */
+function armFor(selector: string): string {
+  return `window.__shown = new Promise((resolve, reject) => {
+    document.addEventListener('pointerdown', () => {
+      const pressedAt = performance.now();
+      const tick = () => {
+        const el = document.querySelector(${JSON.stringify(selector)});
+        if (el && el.getBoundingClientRect().height > 0) resolve(performance.now() - pressedAt);
+        else if (performance.now() > pressedAt + 60000) reject(new Error('not shown'));
+        else requestAnimationFrame(tick);
+      };
+      tick();
+    }, { capture: true, once: true });
+  }); undefined`;
 }
 
 async function timeTap(page: Page, tap: string, shown: string): Promise<number> {
-  await page.evaluate(ARM);
+  await page.evaluate(SETTLED);
+  await page.evaluate(armFor(shown));
   await page.locator(tap).click();
-  return (await page.evaluate(untilShown(shown))) as number;
+  return (await page.evaluate('window.__shown')) as number;
 }
 
 async function runApp(browser: Browser, sandbox: Sandbox): Promise<RunFigures> {
@@ -67,56 +86,93 @@ async function runApp(browser: Browser, sandbox: Sandbox): Promise<RunFigures> {
   }
 }
 
-/** The same record drawn as plain divs: information rows, then each tab's rows on a tap. */
+/**
+ * The same record drawn as plain divs: a title bar, the information rows, then each tab's
+ * rows on a tap (all of them, no windowing), and a tab bar with the two counts.
+ */
 function plainDetailHtml(token: string, id: number, uid: string): string {
   return `<!doctype html><html><head><meta charset="utf-8"><style>
     body { margin: 0; font-family: sans-serif; }
-    .tab { display: none; height: calc(100vh - 50px); overflow-y: auto; } .tab.on { display: block; }
-    .row { padding: 8px 14px; border-bottom: 1px solid #ddd; } .label { color: gray; font-size: 14px; }
-    .entry { display: flex; padding: 10px; } .entry .when { width: 86px; background: #e91e63; color: white; }
+    .title { height: 48px; line-height: 48px; background: #0d47a1; color: white; padding: 0 14px; }
+    .tab { display: none; height: calc(100vh - 98px); overflow-y: auto; } .tab.on { display: block; }
+    .row { display: flex; align-items: center; min-height: 56px; padding: 0 14px; border-bottom: 1px solid #ddd; }
+    .row .text { flex: 1; padding: 8px 0; } .label { color: gray; font-size: 14px; }
+    .row button { width: 38px; height: 38px; border-radius: 19px; margin-left: 10px; }
+    .chip { display: inline-block; border: 1px solid #0d47a1; border-radius: 12px; padding: 3px 10px; margin: 4px 6px 0 0; }
+    .entry { display: flex; padding: 0 10px; } .entry .when { width: 86px; margin-top: 12px; border-radius: 10px; background: #e91e63; color: white; text-align: center; }
+    .entry .body { flex: 1; padding: 12px 0 12px 24px; } .entry img { width: 30px; height: 30px; border-radius: 15px; }
+    .contract { display: flex; padding: 10px 12px; border-bottom: 1px solid #ddd; } .contract .left { flex: 1; } .contract .right { text-align: right; }
+    .total { display: flex; justify-content: space-between; height: 48px; align-items: center; padding: 0 12px; background: #0d47a1; color: white; }
     .bar { position: fixed; bottom: 0; left: 0; right: 0; height: 50px; display: flex; }
     .bar button { flex: 1; }
   </style></head><body>
   <button id="open">open</button>
+  <div class="title" id="title"></div>
   <div id="info" class="tab"></div><div id="histories" class="tab"></div><div id="contract" class="tab"></div>
-  <div class="bar"><button id="t-info">i</button><button id="t-histories">h</button><button id="t-contract">c</button></div>
+  <div class="bar"><button id="t-info">i</button><button id="t-histories">h <b id="n-h"></b></button><button id="t-contract">c <b id="n-c"></b></button></div>
   <script>
     let record = null;
     const built = {};
     const text = (v) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
     const money = (n) => String(Math.trunc(n || 0)).replace(/\\B(?=(\\d{3})+(?!\\d))/g, ',');
+    const date = (v) => { const m = /^(\\d{4})-(\\d{2})-(\\d{2})/.exec(text(v)); return m ? m[3] + '/' + m[2] + '/' + m[1] : ''; };
+    const time = (v) => { const m = /T(\\d{2}):(\\d{2})/.exec(text(v)); return m ? String(((Number(m[1]) + 11) % 12) + 1).padStart(2, '0') + ':' + m[2] : ''; };
+    function el(tag, cls, content) {
+      const e = document.createElement(tag); if (cls) e.className = cls;
+      if (content !== undefined) e.textContent = content; return e;
+    }
+    function row(label, value, id, buttons) {
+      const r = el('div', 'row'); if (id) r.id = id;
+      const t = el('div', 'text'); t.appendChild(el('div', 'label', label)); t.appendChild(el('div', '', text(value)));
+      r.appendChild(t);
+      for (let i = 0; i < (buttons || 0); i++) r.appendChild(el('button', '', '·'));
+      return r;
+    }
     function show(tab) {
       for (const t of ['info', 'histories', 'contract']) document.getElementById(t).classList.toggle('on', t === tab);
       if (built[tab]) return;
       built[tab] = true;
-      const el = document.getElementById(tab);
       const frag = document.createDocumentFragment();
       if (tab === 'info') {
-        const rows = [['Di động', record.Mobile], ['Email', record.Email], ['Nhóm khách hàng', record.GroupName],
-          ['Địa chỉ thường trú', record.Address1], ['Địa chỉ liên lạc', record.Address2], ['Ngày sinh', record.DateOfBirth],
-          ['Số CMND', record.IDNo], ['Nơi cấp', record.PlaceOfIssue], ['Nghề nghiệp', record.JobName], ['Ghi chú', record.Note]];
-        rows.forEach(([label, value], i) => {
-          const r = document.createElement('div'); r.className = 'row'; if (i === 0) r.id = 'info-first';
-          r.innerHTML = '<div class="label"></div><div></div>';
-          r.firstChild.textContent = label; r.lastChild.textContent = text(value);
-          frag.appendChild(r);
-        });
+        document.getElementById('title').textContent = text(record.LastName) + ' ' + text(record.FirstName);
+        document.getElementById('n-h').textContent = String((record.Histories || []).length);
+        document.getElementById('n-c').textContent = String((record.Contracts || []).length);
+        frag.appendChild(row('Di động', record.Mobile, 'info-first', 2));
+        frag.appendChild(row('Email', record.Email, '', 1));
+        frag.appendChild(row('Nhóm khách hàng', record.GroupName));
+        const staff = row('Nhân viên quản lý', '');
+        for (const name of record.Employees || []) staff.firstChild.appendChild(el('span', 'chip', text(name)));
+        frag.appendChild(staff);
+        const rows = [['Địa chỉ thường trú', record.Address1], ['Địa chỉ liên lạc', record.Address2],
+          ['Ngày sinh', date(record.DateOfBirth)], ['Số CMND', record.IDNo], ['Ngày cấp', date(record.DateOfIssue)],
+          ['Nơi cấp', record.PlaceOfIssue], ['Nghề nghiệp', record.JobName], ['Công ty', record.Company],
+          ['Chức vụ', record.Position], ['Ghi chú', record.Note]];
+        for (const [label, value] of rows) frag.appendChild(row(label, value));
       } else if (tab === 'histories') {
         (record.Histories || []).forEach((h, i) => {
-          const r = document.createElement('div'); r.className = 'entry'; r.id = 'h-' + i;
-          r.innerHTML = '<div class="when"></div><div><b></b><div></div></div>';
-          r.firstChild.textContent = text(h.DateOfProcess);
-          r.lastChild.firstChild.textContent = text(h.StaffName); r.lastChild.lastChild.textContent = text(h.Note);
+          const r = el('div', 'entry'); r.id = 'h-' + i;
+          const when = el('div', 'when'); when.appendChild(el('div', '', date(h.DateOfProcess))); when.appendChild(el('div', '', time(h.DateOfProcess)));
+          const body = el('div', 'body'); body.appendChild(el('b', '', text(h.StaffName)));
+          const note = el('div'); const img = el('img'); img.loading = 'lazy'; img.src = text(h.Avatar);
+          note.appendChild(img); note.appendChild(el('span', '', text(h.Note))); body.appendChild(note);
+          r.appendChild(when); r.appendChild(body);
           frag.appendChild(r);
         });
       } else {
-        (record.Contracts || []).forEach((k, i) => {
-          const r = document.createElement('div'); r.className = 'row'; r.id = 'c-' + i;
-          r.textContent = text(k.ContractNo) + ' ' + text(k.ProductCode) + ' ' + money(k.Total) + ' ' + money(k.Debt);
+        const contracts = record.Contracts || [];
+        frag.appendChild(el('div', 'row', 'Tổng số ' + contracts.length + ' giao dịch'));
+        contracts.forEach((k, i) => {
+          const r = el('div', 'contract'); r.id = 'c-' + i;
+          const left = el('div', 'left'); const right = el('div', 'right');
+          for (const v of [text(k.ContractNo), text(k.ProductCode), text(k.Project), date(k.DateOfSign)]) left.appendChild(el('div', '', v));
+          for (const v of [money(k.Total), k.Area == null ? '' : k.Area + ' m²', money(k.Paid), money(k.Debt)]) right.appendChild(el('div', '', v));
+          r.appendChild(left); r.appendChild(right);
           frag.appendChild(r);
         });
+        const total = el('div', 'total'); total.appendChild(el('span', '', 'Tổng tiền phải thanh toán')); total.appendChild(el('b', '', money(record.TotalDebt)));
+        frag.appendChild(total);
       }
-      el.appendChild(frag);
+      document.getElementById(tab).appendChild(frag);
     }
     document.getElementById('open').addEventListener('click', () => {
       const q = new URLSearchParams({ Id: '${id}', UID: ${JSON.stringify(uid)} });

@@ -1,6 +1,6 @@
 // The tab frame `main`: five tabs, each built the first time it shows and kept until
 // the stack is reset. Tabs change by a tap on the bar only.
-import { memo, Suspense } from 'react';
+import { memo, Suspense, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { Icons, type IconKey } from '../components/images';
@@ -35,14 +35,22 @@ const MainTabScene = memo(function MainTabScene({
   const route = frame.routes[tabIndex];
   const Screen = tabScreens[route.routeName as TabName];
   const active = frame.index === tabIndex;
+  // The same element while the tab stays: a push over the frame reaches only what reads
+  // the place, not the whole tab.
+  const screen = useMemo(
+    () => (
+      <ScreenBoundary>
+        <Suspense fallback={null}>
+          <Screen />
+        </Suspense>
+      </ScreenBoundary>
+    ),
+    [Screen],
+  );
   return (
     <TabScene isActive={active} testID={`tab-scene-${route.routeName}`}>
       <ScreenPlaceProvider value={{ route, isFocused: isTop && active, isTop }}>
-        <ScreenBoundary>
-          <Suspense fallback={null}>
-            <Screen />
-          </Suspense>
-        </ScreenBoundary>
+        {screen}
       </ScreenPlaceProvider>
     </TabScene>
   );

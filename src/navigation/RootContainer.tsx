@@ -1,6 +1,6 @@
 // Draws the route stack held in the store. Screens below the top stay mounted, hidden,
 // so their state survives until they close.
-import { memo, Suspense, useCallback, useEffect } from 'react';
+import { memo, Suspense, useCallback, useDeferredValue, useEffect, useMemo } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { addBackListener } from '../platform/backButton';
@@ -29,23 +29,44 @@ const Scene = memo(function Scene({
   onBack?: () => void;
 }) {
   if (isTabFrame(route)) return <MainTabNavigator frame={route} isTop={isTop} />;
+  return <StackScene route={route} isTop={isTop} onBack={onBack} />;
+});
+
+function StackScene({
+  route,
+  isTop,
+  onBack,
+}: {
+  route: RouteEntry;
+  isTop: boolean;
+  onBack?: () => void;
+}) {
   const Screen = stackScreens[route.routeName as RouteName];
-  return (
-    <ScreenPlaceProvider value={{ route, isFocused: isTop, isTop }}>
+  // The same element while the route stays: a change of place reaches only what reads it.
+  const screen = useMemo(
+    () => (
       <ScreenBoundary onBack={onBack}>
         <Suspense fallback={null}>
           <Screen />
         </Suspense>
       </ScreenBoundary>
-    </ScreenPlaceProvider>
+    ),
+    [Screen, onBack],
   );
-});
+  return (
+    <ScreenPlaceProvider value={{ route, isFocused: isTop, isTop }}>{screen}</ScreenPlaceProvider>
+  );
+}
 
 export function RootContainer() {
   const nav = useSelector((state: { nav: NavState }) => state.nav);
   const store = useStore<{ nav: NavState }>();
   const dispatch = useDispatch();
   const goBack = useCallback(() => dispatch(NavigationActions.back()), [dispatch]);
+  // A screen covered by a push learns it is no longer on top in a later, interruptible
+  // render: the opened screen is drawn, and sends its requests, without waiting for the
+  // screens below to draw again.
+  const coveredTop = useDeferredValue(nav.index);
 
   useEffect(
     () =>
@@ -64,7 +85,11 @@ export function RootContainer() {
           style={[StyleSheet.absoluteFill, i !== nav.index && styles.hidden]}
           testID={i === nav.index ? `route-${route.routeName}` : undefined}
         >
-          <Scene route={route} isTop={i === nav.index} onBack={i > 0 ? goBack : undefined} />
+          <Scene
+            route={route}
+            isTop={i === nav.index || (i === coveredTop && coveredTop < nav.index)}
+            onBack={i > 0 ? goBack : undefined}
+          />
         </View>
       ))}
     </View>

@@ -1,5 +1,5 @@
 // What a drawn screen knows of its place in the stack, and how it moves.
-import { createContext, useContext, useMemo } from 'react';
+import { createContext, useContext, useMemo, type ReactNode } from 'react';
 import { useDispatch } from 'react-redux';
 import type { RouteName, TabName } from './routeNames';
 import type { ParamsArg, RouteParamMap, TabParamMap } from './routeParams';
@@ -14,13 +14,35 @@ export interface ScreenPlace {
 }
 
 const PlaceContext = createContext<ScreenPlace | null>(null);
+// The route on its own: a screen covered by a push keeps its route, so the screens that
+// read only the route are not drawn again when their place changes.
+const RouteContext = createContext<RouteEntry | null>(null);
 
-export const ScreenPlaceProvider = PlaceContext.Provider;
+export function ScreenPlaceProvider({
+  value,
+  children,
+}: {
+  value: ScreenPlace;
+  children: ReactNode;
+}) {
+  return (
+    <PlaceContext.Provider value={value}>
+      <RouteContext.Provider value={value.route}>{children}</RouteContext.Provider>
+    </PlaceContext.Provider>
+  );
+}
 
 export function useScreenPlace(): ScreenPlace {
   const place = useContext(PlaceContext);
   if (!place) throw new Error('A screen was drawn outside the navigator');
   return place;
+}
+
+/** The calling screen's stack entry as it was opened (parameters as given, or none). */
+export function useRouteEntry(): RouteEntry {
+  const route = useContext(RouteContext);
+  if (!route) throw new Error('A screen was drawn outside the navigator');
+  return route;
 }
 
 type AnyRoute = RouteName | TabName;
@@ -40,7 +62,7 @@ type ReadParams<P> = undefined extends P ? Partial<NonNullable<P>> : P;
 export function useRoute<R extends AnyRoute>(): Omit<RouteEntry, 'params'> & {
   params: ReadParams<ParamsFor<R>>;
 } {
-  const { route } = useScreenPlace();
+  const route = useRouteEntry();
   // The stack holds what `navigate` was given for this route name, checked there.
   return { ...route, params: (route.params ?? {}) as ReadParams<ParamsFor<R>> };
 }

@@ -2,6 +2,7 @@
 // the option sheet to edit, note or delete the customer.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { shallowEqual } from 'react-redux';
 import { makeUid } from '../../../api/uid';
 import { Icons } from '../../../components/images';
 import { DetailErrorView, LoadingView, ProcessingOverlay } from '../../../components/placeholders';
@@ -22,7 +23,7 @@ import {
   refreshDataHandle,
   resetStateByKey,
 } from '../actions/customerDetail';
-import { selectAccount, selectCusDetail, selectCustomerOperations } from '../selectors';
+import { selectAccount, selectCusDetailShown, selectCustomerOperations } from '../selectors';
 import type { CustomerDetailRecord, CustomerListItem, ProcessData } from '../types';
 import { ContractsScreen } from './detail/ContractsScreen';
 import { DetailOverlay, type SheetEntry } from './detail/DetailOverlay';
@@ -87,7 +88,7 @@ export function CustomerDetailScreen() {
   const Id = typeof item.Id === 'number' ? item.Id : 0;
   const account = useAppSelector(selectAccount);
   const operations = useAppSelector(selectCustomerOperations);
-  const detail = useAppSelector(selectCusDetail);
+  const detail = useAppSelector(selectCusDetailShown, shallowEqual);
   const { initComponent, isRefreshing, detailData, isLoadingDelete, isLoadingProcess } = detail;
   const [UID] = useState(() => makeUid(account, Id));
   const [isShowActionSheet, setShowActionSheet] = useState(false);

@@ -12,7 +12,7 @@ import {
 } from '../../../components/widgets/FloatingActionButton';
 import { NavBar } from '../../../components/widgets/NavBar';
 import { BackArrow } from '../../../navigation/BareScreen';
-import { useNavigation, useScreenPlace } from '../../../navigation/context';
+import { useNavigation, useRouteEntry } from '../../../navigation/context';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import {
   clearSearch,
@@ -34,7 +34,7 @@ const initListTrue = { key: 'initList', path: '', value: true };
 
 /** The customers tab; opened with any route parameters it is the customer picker. */
 export function CustomersScreen() {
-  const { route } = useScreenPlace();
+  const route = useRouteEntry();
   const picker = route.params !== undefined && route.params !== null;
   const dispatch = useAppDispatch();
   const navigation = useNavigation();

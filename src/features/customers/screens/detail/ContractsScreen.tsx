@@ -31,7 +31,7 @@ const ContractRow = memo(function ContractRow({
   );
 });
 
-export function ContractsScreen({
+export const ContractsScreen = memo(function ContractsScreen({
   contracts,
   totalDebt,
 }: {
@@ -58,7 +58,7 @@ export function ContractsScreen({
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },

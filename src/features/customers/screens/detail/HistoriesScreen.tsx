@@ -47,7 +47,11 @@ const HistoryEntry = memo(function HistoryEntry({
   );
 });
 
-export function HistoriesScreen({ histories }: { histories: CustomerHistoryEntry[] }) {
+export const HistoriesScreen = memo(function HistoriesScreen({
+  histories,
+}: {
+  histories: CustomerHistoryEntry[];
+}) {
   return (
     <FlatList
       style={styles.list}
@@ -60,7 +64,7 @@ export function HistoriesScreen({ histories }: { histories: CustomerHistoryEntry
       )}
     />
   );
-}
+});
 
 const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: 'white' },

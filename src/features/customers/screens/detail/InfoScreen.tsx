@@ -1,5 +1,6 @@
 // The information tab of a customer: contact rows with call, text and mail buttons for
 // a person, tax code and address for a company, then the rest of the record.
+import { memo } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { formatDate } from '../../../../components/formats';
 import { Icons } from '../../../../components/images';
@@ -57,7 +58,12 @@ function RoundButton({
   );
 }
 
-export function InfoScreen({ detailData }: { detailData: CustomerDetailRecord }) {
+// Memoised: the frame draws every built tab again when another tab is chosen.
+export const InfoScreen = memo(function InfoScreen({
+  detailData,
+}: {
+  detailData: CustomerDetailRecord;
+}) {
   const person = detailData.IsPersonal !== false;
   const fullName = `${shown(detailData.LastName)} ${shown(detailData.FirstName)}`;
   return (
@@ -134,7 +140,7 @@ export function InfoScreen({ detailData }: { detailData: CustomerDetailRecord })
       </ScrollView>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
