@@ -18,6 +18,7 @@ import { Icons } from '../../../components/images';
 import { ProcessingOverlay } from '../../../components/placeholders';
 import { Color, FontSize, Screen, Title } from '../../../components/theme';
 import { Button } from '../../../components/widgets/Button';
+import { FloatingLabelField } from '../../../components/widgets/FloatingLabelField';
 import { NavBar } from '../../../components/widgets/NavBar';
 import { BackArrow } from '../../../navigation/BareScreen';
 import { useNavigation, useRoute } from '../../../navigation/context';
@@ -28,7 +29,7 @@ import { insertHandle, resetStateByKey, updateHandle } from '../actions/customer
 import { blankCustomer, emptyRequired, REQUIRED_TEXT, type FormTextField } from '../customerForm';
 import { selectCusDetail, selectCusEdit } from '../selectors';
 import type { CustomerEditRecord, CustomerGroupListItem, JobListItem } from '../types';
-import { FormField, PickerRow } from './edit/FormField';
+import { PickerRow } from './edit/PickerRow';
 import { SelectCustomerGroupScreen } from './SelectCustomerGroupScreen';
 import { SelectJobScreen } from './SelectJobScreen';
 import { useOutcome } from './useOutcome';
@@ -140,7 +141,7 @@ export function CustomerEditScreen() {
     const spec = SPECS[f];
     const value = record[f];
     return (
-      <FormField
+      <FloatingLabelField
         key={f}
         ref={refs[f]}
         label={spec.label}
@@ -156,6 +157,7 @@ export function CustomerEditScreen() {
         onSubmitEditing={
           spec.next ? () => refs[spec.next as FormTextField].current?.focus() : undefined
         }
+        returnKeyType="next"
         frameStyle={frameStyle}
         testID={`edit-${f}`}
       />

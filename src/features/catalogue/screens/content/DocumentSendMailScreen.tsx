@@ -15,6 +15,7 @@ import {
 import { Icons } from '../../../../components/images';
 import { ProcessingOverlay } from '../../../../components/placeholders';
 import { Color, FontSize, Title } from '../../../../components/theme';
+import { FloatingLabelField } from '../../../../components/widgets/FloatingLabelField';
 import { NavBar } from '../../../../components/widgets/NavBar';
 import { BackArrow } from '../../../../navigation/BareScreen';
 import { useNavigation, useRoute } from '../../../../navigation/context';
@@ -24,7 +25,6 @@ import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
 import { insertHandle, resetStateByKey } from '../../actions/documentSendMail';
 import { selectDocumentSendMail } from '../../selectors';
 import type { MailRecipient } from '../../types';
-import { FloatingLabelField } from './FloatingLabelField';
 
 export const MailTexts = {
   title: 'GỬI MAIL',
@@ -174,6 +174,7 @@ export function DocumentSendMailScreen() {
             onChangeText={setSubject}
             onFocus={() => clearError('Subject')}
             error={errors.Subject}
+            frameStyle={styles.subject}
             testID="mail-subject"
           />
           <Text style={styles.smallLabel}>{MailTexts.body}</Text>
@@ -205,6 +206,7 @@ const styles = StyleSheet.create({
     borderBottomColor: '#cccccc',
   },
   recipientText: { flex: 1, justifyContent: 'center' },
+  subject: { paddingHorizontal: 12, paddingTop: 14 },
   smallLabel: { color: Color.gray, fontSize: FontSize.micro, marginHorizontal: 12, marginTop: 10 },
   recipientName: { color: 'black', fontSize: FontSize.medium, marginHorizontal: 12 },
   placeholder: { color: Color.gray, fontSize: FontSize.medium, marginHorizontal: 12 },
