@@ -1,12 +1,11 @@
 // The account's calls fed answers 200 of the wrong shape, as a faulty server sends them.
 import dayjs from 'dayjs';
 import { accountFeature, demoAccounts } from '../../../sandbox/features/account';
-import { startSandbox, type Sandbox } from '../../../sandbox/server';
 import { getToken } from '../../api/token';
 import { showAlert } from '../../platform/alert';
-import { recordingStore, signedInStore } from '../../testing/sessionStore';
-import { sandboxClient } from '../../testing/sandboxClient';
+import { recordingStore } from '../../testing/sessionStore';
 import { AccountTexts, forgotPasswordHandle, loginHandle, logoutHandle } from './actions';
+import { sandboxSuite } from '../../testing/sandboxSuite';
 
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }), { virtual: true });
 
@@ -15,24 +14,19 @@ const demo = demoAccounts[0];
 const TOKEN = '/auth/token';
 const INVALID_200 = { data: null, status: 200, statusText: null };
 
-let sandbox: Sandbox;
-let admin: ReturnType<typeof sandboxClient>;
-
-beforeAll(async () => {
-  process.env.EXPO_PUBLIC_APP_CHECK_TEXT = 'tolvica-sandbox-check-text1';
-  sandbox = await startSandbox({ features: [accountFeature] });
-  process.env.EXPO_PUBLIC_ROOT_URL = sandbox.url;
-  process.env.EXPO_PUBLIC_AUTH_RETRY_LIMIT = '2';
-  admin = sandboxClient(sandbox.url);
+const suite = sandboxSuite({
+  features: [accountFeature],
+  env: {
+    EXPO_PUBLIC_APP_CHECK_TEXT: 'tolvica-sandbox-check-text1',
+    EXPO_PUBLIC_AUTH_RETRY_LIMIT: '2',
+  },
 });
-afterAll(() => sandbox.close());
 beforeEach(() => {
-  sandbox.reset();
   alerts.mockReset();
 });
 
 const answered200 = (path: string, body: unknown) =>
-  admin.fault({ path, kind: 'status', status: 200, body });
+  suite.admin.fault({ path, kind: 'status', status: 200, body });
 
 /** Token answers without a usable `access_token`. */
 const tokenless: [string, unknown][] = [
@@ -103,10 +97,10 @@ describe('the silent re-login answered 200 without a usable token', () => {
   });
 
   it('leaves a call answered 401 to end in its own failure, repeated without a token', async () => {
-    const store = await signedInStore(sandbox.url, demo);
-    await admin.revoke({ username: 'demo' });
-    await admin.fault({ path: TOKEN, kind: 'status', status: 200, body: {}, times: 3 });
-    await admin.clearLog();
+    const store = await suite.signedIn();
+    await suite.admin.revoke({ username: 'demo' });
+    await suite.admin.fault({ path: TOKEN, kind: 'status', status: 200, body: {}, times: 3 });
+    await suite.admin.clearLog();
     await store.dispatch(logoutHandle());
     expect(store.types()).toEqual([
       'LOGOUT_REQUEST',
@@ -118,7 +112,7 @@ describe('the silent re-login answered 200 without a usable token', () => {
       'LOGOUT_FAILURE',
     ]);
     expect(store.actions.at(-1)?.payload).toMatchObject({ status: 401 });
-    const sent = (await admin.log('/api/Account/Logout')).map((e) => e.headers.authorization);
+    const sent = (await suite.admin.log('/api/Account/Logout')).map((e) => e.headers.authorization);
     expect(sent).toHaveLength(3);
     expect(sent.slice(1).every((h) => !/^bearer \S/.test(h ?? ''))).toBe(true);
     expect(store.state.auth.isLoggedIn).toBe(true);
@@ -158,7 +152,7 @@ describe('a write whose answer the app does not read', () => {
     ['a text', 'text'],
     ['a list', [null]],
   ])('succeeds whatever its 200 body: sign-out answered %s', async (_, body) => {
-    const store = await signedInStore(sandbox.url, demo);
+    const store = await suite.signedIn();
     await answered200('/api/Account/Logout', body);
     await store.dispatch(logoutHandle());
     expect(store.types()).toEqual(['LOGOUT_REQUEST', 'LOGOUT_SUCCESS']);

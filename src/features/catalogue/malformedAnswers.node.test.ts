@@ -1,37 +1,29 @@
 // The catalogue's calls fed answers 200 of the wrong shape, as a faulty server sends them:
 // each takes its failure road or shows what it can, and the next sound answer works.
-import { accountFeature, demoAccounts } from '../../../sandbox/features/account';
+import { accountFeature } from '../../../sandbox/features/account';
 import { catalogueFeature } from '../../../sandbox/features/catalogue';
-import { startSandbox, type Sandbox } from '../../../sandbox/server';
 import { screenRequest } from '../../api/request';
 import { makeUid } from '../../api/uid';
 import { ActionTypes, LiteralTypes } from '../../store/actionTypes';
-import { signedInStore, type RecordingStore } from '../../testing/sessionStore';
-import { sandboxClient } from '../../testing/sandboxClient';
+import { type RecordingStore } from '../../testing/sessionStore';
 import * as detail from './actions/productDetail';
 import * as units from './actions/products';
 import * as projects from './actions/projects';
 import { catalogueEndpoints } from './endpoints';
 import { products, productsInitial, projects as projectsSlice, projectsInitial } from './reducers';
 import type { CatalogueAction } from './types';
+import { sandboxSuite } from '../../testing/sandboxSuite';
 
-const demo = demoAccounts[0];
 const INVALID_200 = { data: null, status: 200, statusText: null };
-let sandbox: Sandbox;
-let admin: ReturnType<typeof sandboxClient>;
 
-beforeAll(async () => {
-  sandbox = await startSandbox({ features: [accountFeature, catalogueFeature] });
-  process.env.EXPO_PUBLIC_ROOT_URL = sandbox.url;
-  process.env.EXPO_PUBLIC_AUTH_RETRY_LIMIT = '2';
-  admin = sandboxClient(sandbox.url);
+const suite = sandboxSuite({
+  features: [accountFeature, catalogueFeature],
+  env: { EXPO_PUBLIC_AUTH_RETRY_LIMIT: '2' },
 });
-afterAll(() => sandbox.close());
-beforeEach(() => sandbox.reset());
 
 async function answeredOnce(path: string, body: unknown): Promise<RecordingStore> {
-  const store = await signedInStore(sandbox.url, demo);
-  await admin.fault({ path, kind: 'status', status: 200, body });
+  const store = await suite.signedIn();
+  await suite.admin.fault({ path, kind: 'status', status: 200, body });
   return store;
 }
 

@@ -1,34 +1,23 @@
 // The customer list, the staff list and the group picker fed answers 200 of the wrong
 // shape, as a faulty server sends them.
-import { demoAccounts } from '../../../sandbox/features/account';
-import { startSandbox, type Sandbox } from '../../../sandbox/server';
 import { screenRequest } from '../../api/request';
 import { makeUid } from '../../api/uid';
 import type { Thunk } from '../../api/session';
-import { sandboxClient } from '../../testing/sandboxClient';
-import { signedInStore, type RecordingStore } from '../../testing/sessionStore';
+import { type RecordingStore } from '../../testing/sessionStore';
 import { loadDataHandle as loadCustomers } from './actions/customers';
 import { loadDataHandle as loadStaff } from './actions/employees';
 import { customerEndpoints } from './endpoints';
 import { customers, customersInitial, employees, employeesInitial } from './reducers';
 import type { CustomersAction } from './types';
+import { sandboxSuite } from '../../testing/sandboxSuite';
 
-const demo = demoAccounts[0];
 const INVALID_200 = { data: null, status: 200, statusText: null };
-let sandbox: Sandbox;
-let admin: ReturnType<typeof sandboxClient>;
 
-beforeAll(async () => {
-  sandbox = await startSandbox();
-  process.env.EXPO_PUBLIC_ROOT_URL = sandbox.url;
-  admin = sandboxClient(sandbox.url);
-});
-afterAll(() => sandbox.close());
-beforeEach(() => sandbox.reset());
+const suite = sandboxSuite();
 
 async function answeredOnce(path: string, body: unknown): Promise<RecordingStore> {
-  const store = await signedInStore(sandbox.url, demo);
-  await admin.fault({ path, kind: 'status', status: 200, body });
+  const store = await suite.signedIn();
+  await suite.admin.fault({ path, kind: 'status', status: 200, body });
   return store;
 }
 
@@ -110,9 +99,9 @@ describe.each(lists)('%s', (_, path, load, type, slice) => {
   });
 
   it('keeps paging after a full page with a row left out', async () => {
-    const store = await signedInStore(sandbox.url, demo);
+    const store = await suite.signedIn();
     const full = Array.from({ length: 50 }, (_, i) => (i === 7 ? null : { Id: 1000 + i }));
-    await admin.fault({ path, kind: 'status', status: 200, body: full });
+    await suite.admin.fault({ path, kind: 'status', status: 200, body: full });
     await store.dispatch(load(store));
     expect(slice(store.actions)).toEqual({ rows: expect.any(Array), outOfStock: false });
     expect(slice(store.actions).rows).toHaveLength(49);
