@@ -14,6 +14,10 @@ export interface SandboxSuite {
   signedIn(login?: AccountLogin): Promise<RecordingStore>;
   /** The same, with the sign-in's own calls cleared from the log. */
   signedInCleanLog(login?: AccountLogin): Promise<RecordingStore>;
+  /** The next call to `path` is answered 200 with `body`. */
+  answerOnce(path: string, body: unknown): Promise<unknown>;
+  /** A store signed in as the demo account, the next call to `path` answered 200 with `body`. */
+  signedInAnswering(path: string, body: unknown): Promise<RecordingStore>;
 }
 
 /**
@@ -40,6 +44,12 @@ export function sandboxSuite({
     signedInCleanLog: async (login) => {
       const store = await suite.signedIn(login);
       await current().admin.clearLog();
+      return store;
+    },
+    answerOnce: (path, body) => current().admin.fault({ path, kind: 'status', status: 200, body }),
+    signedInAnswering: async (path, body) => {
+      const store = await suite.signedIn();
+      await suite.answerOnce(path, body);
       return store;
     },
   };

@@ -6,13 +6,13 @@ import { showAlert } from '../../platform/alert';
 import { recordingStore } from '../../testing/sessionStore';
 import { AccountTexts, forgotPasswordHandle, loginHandle, logoutHandle } from './actions';
 import { sandboxSuite } from '../../testing/sandboxSuite';
+import { INVALID_200 } from '../../testing/actions';
 
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }), { virtual: true });
 
 const alerts = jest.mocked(showAlert);
 const demo = demoAccounts[0];
 const TOKEN = '/auth/token';
-const INVALID_200 = { data: null, status: 200, statusText: null };
 
 const suite = sandboxSuite({
   features: [accountFeature],
@@ -24,9 +24,6 @@ const suite = sandboxSuite({
 beforeEach(() => {
   alerts.mockReset();
 });
-
-const answered200 = (path: string, body: unknown) =>
-  suite.admin.fault({ path, kind: 'status', status: 200, body });
 
 /** Token answers without a usable `access_token`. */
 const tokenless: [string, unknown][] = [
@@ -42,7 +39,7 @@ const tokenless: [string, unknown][] = [
 describe('the sign-in answered 200 without a usable token', () => {
   it.each(tokenless)('%s: a refused sign-in with its alert', async (_, body) => {
     const store = recordingStore();
-    await answered200(TOKEN, body);
+    await suite.answerOnce(TOKEN, body);
     await store.dispatch(loginHandle({ username: 'demo', password: demo.password }));
     expect(store.actions).toEqual([
       { type: 'LOGIN_REQUEST' },
@@ -59,7 +56,7 @@ describe('the sign-in answered 200 without a usable token', () => {
 
   it('keeps what it does not read of a sound answer, and leaves out read fields of the wrong type', async () => {
     const store = recordingStore();
-    await answered200(TOKEN, {
+    await suite.answerOnce(TOKEN, {
       access_token: 'tok-1',
       user_name: 'demo',
       app_id: '7',
@@ -88,7 +85,7 @@ describe('the silent re-login answered 200 without a usable token', () => {
       setting: { accountLogin: { username: 'demo', password: demo.password } },
     });
     const before = store.state.auth;
-    await answered200(TOKEN, body);
+    await suite.answerOnce(TOKEN, body);
     expect(await getToken(store)).toBeNull();
     expect(store.actions).toEqual([]);
     expect(store.state.auth).toBe(before);
@@ -130,7 +127,7 @@ describe('the recovery request answered 200 without a handle', () => {
     ['a list', ['abc']],
   ])('%s: a refused request with its alert', async (_, body) => {
     const store = recordingStore();
-    await answered200('/api/account/forgotPassword', body);
+    await suite.answerOnce('/api/account/forgotPassword', body);
     await store.dispatch(forgotPasswordHandle({ username: 'demo', date: today() }));
     expect(store.actions).toEqual([
       { type: 'FORGOT_REQUEST' },
@@ -153,7 +150,7 @@ describe('a write whose answer the app does not read', () => {
     ['a list', [null]],
   ])('succeeds whatever its 200 body: sign-out answered %s', async (_, body) => {
     const store = await suite.signedIn();
-    await answered200('/api/Account/Logout', body);
+    await suite.answerOnce('/api/Account/Logout', body);
     await store.dispatch(logoutHandle());
     expect(store.types()).toEqual(['LOGOUT_REQUEST', 'LOGOUT_SUCCESS']);
     expect(store.state.auth.isLoggedIn).toBe(false);

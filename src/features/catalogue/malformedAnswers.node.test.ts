@@ -13,19 +13,12 @@ import { catalogueEndpoints } from './endpoints';
 import { products, productsInitial, projects as projectsSlice, projectsInitial } from './reducers';
 import type { CatalogueAction } from './types';
 import { sandboxSuite } from '../../testing/sandboxSuite';
-
-const INVALID_200 = { data: null, status: 200, statusText: null };
+import { INVALID_200 } from '../../testing/actions';
 
 const suite = sandboxSuite({
   features: [accountFeature, catalogueFeature],
   env: { EXPO_PUBLIC_AUTH_RETRY_LIMIT: '2' },
 });
-
-async function answeredOnce(path: string, body: unknown): Promise<RecordingStore> {
-  const store = await suite.signedIn();
-  await suite.admin.fault({ path, kind: 'status', status: 200, body });
-  return store;
-}
 
 /** The answers of the wrong kind for a list. */
 const notAList: [string, unknown][] = [
@@ -48,7 +41,7 @@ describe('the projects list', () => {
     store.dispatch(projects.loadDataHandle({ UID: makeUid(store.state.auth.account) }));
 
   it.each(notAList)('answered %s: FAILURE with status 200, then a retry works', async (_, body) => {
-    const store = await answeredOnce(PATH, body);
+    const store = await suite.signedInAnswering(PATH, body);
     await load(store);
     expect(store.actions).toEqual([
       { type: ActionTypes.PROJECTS_GETLIST_REQUEST },
@@ -75,7 +68,7 @@ describe('the projects list', () => {
       [{ Extra: 'kept' }],
     ],
   ])('answered %s: SUCCESS with the rows that are records', async (_, body, rows) => {
-    const store = await answeredOnce(PATH, body);
+    const store = await suite.signedInAnswering(PATH, body);
     await load(store);
     expect(store.actions[1]).toEqual({
       type: ActionTypes.PROJECTS_GETLIST_SUCCESS,
@@ -104,7 +97,7 @@ describe('the unit grid', () => {
   it.each(notARecord)(
     'answered %s: FAILURE with status 200, then a retry works',
     async (_, body) => {
-      const store = await answeredOnce(PATH, body);
+      const store = await suite.signedInAnswering(PATH, body);
       await load(store);
       expect(store.actions).toEqual([
         { type: ActionTypes.PRODUCTS_GETLIST_REQUEST },
@@ -139,7 +132,7 @@ describe('the unit grid', () => {
       },
     ],
   ])('answered %s: SUCCESS with what reads', async (_, body, data) => {
-    const store = await answeredOnce(PATH, body);
+    const store = await suite.signedInAnswering(PATH, body);
     await load(store);
     expect(store.actions[1]).toEqual({
       type: ActionTypes.PRODUCTS_GETLIST_SUCCESS,
@@ -163,7 +156,7 @@ describe('the unit detail', () => {
   it.each(notARecord)(
     'answered %s: FAILURE with status 200, the tile left as it was',
     async (_, body) => {
-      const store = await answeredOnce(PATH, body);
+      const store = await suite.signedInAnswering(PATH, body);
       await load(store);
       expect(store.actions).toEqual([
         { type: ActionTypes.PRODUCTS_DETAIL_REQUEST },
@@ -202,7 +195,7 @@ describe('the unit detail', () => {
   ])(
     'answered %s: SUCCESS with what reads, no tile update without a status',
     async (_, body, record) => {
-      const store = await answeredOnce(PATH, body);
+      const store = await suite.signedInAnswering(PATH, body);
       await load(store);
       expect(store.actions).toEqual([
         { type: ActionTypes.PRODUCTS_DETAIL_REQUEST },
@@ -220,7 +213,7 @@ describe('the block picker', () => {
   it.each(notAList)(
     'answered %s: the error record with status 200, then a retry works',
     async (_, body) => {
-      const store = await answeredOnce(PATH, body);
+      const store = await suite.signedInAnswering(PATH, body);
       expect(await load(store)).toEqual({ ok: false, error: { hasError: true, status: 200 } });
       const again = await load(store);
       expect(again.ok && again.data.length).toBeGreaterThan(0);
@@ -228,7 +221,11 @@ describe('the block picker', () => {
   );
 
   it('answered rows that are not records and fields of the wrong type: the blocks that read', async () => {
-    const store = await answeredOnce(PATH, [null, {}, { Id: 2, Name: 'B', Total: '10', Sold: 3 }]);
+    const store = await suite.signedInAnswering(PATH, [
+      null,
+      {},
+      { Id: 2, Name: 'B', Total: '10', Sold: 3 },
+    ]);
     expect(await load(store)).toEqual({
       ok: true,
       status: 200,

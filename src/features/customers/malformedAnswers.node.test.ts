@@ -10,16 +10,9 @@ import { customerEndpoints } from './endpoints';
 import { customers, customersInitial, employees, employeesInitial } from './reducers';
 import type { CustomersAction } from './types';
 import { sandboxSuite } from '../../testing/sandboxSuite';
-
-const INVALID_200 = { data: null, status: 200, statusText: null };
+import { INVALID_200 } from '../../testing/actions';
 
 const suite = sandboxSuite();
-
-async function answeredOnce(path: string, body: unknown): Promise<RecordingStore> {
-  const store = await suite.signedIn();
-  await suite.admin.fault({ path, kind: 'status', status: 200, body });
-  return store;
-}
 
 const notAList: [string, unknown][] = [
   ['null', null],
@@ -67,7 +60,7 @@ const lists: [
 
 describe.each(lists)('%s', (_, path, load, type, slice) => {
   it.each(notAList)('answered %s: FAILURE with status 200, then a retry works', async (_, body) => {
-    const store = await answeredOnce(path, body);
+    const store = await suite.signedInAnswering(path, body);
     await store.dispatch(load(store));
     expect(store.actions).toEqual([
       { type: `${type}_REQUEST` },
@@ -90,7 +83,7 @@ describe.each(lists)('%s', (_, path, load, type, slice) => {
       [{ IsPersonal: 'yes' }],
     ],
   ])('answered %s: SUCCESS with the rows that are records', async (_, body, rows) => {
-    const store = await answeredOnce(path, body);
+    const store = await suite.signedInAnswering(path, body);
     await store.dispatch(load(store));
     expect(store.actions[1]).toEqual({
       type: `${type}_SUCCESS`,
@@ -115,7 +108,7 @@ describe('the customer-group picker', () => {
   it.each(notAList)(
     'answered %s: the error record with status 200, then a retry works',
     async (_, body) => {
-      const store = await answeredOnce(PATH, body);
+      const store = await suite.signedInAnswering(PATH, body);
       expect(await load(store)).toEqual({ ok: false, error: { hasError: true, status: 200 } });
       const again = await load(store);
       expect(again.ok && again.data.length).toBeGreaterThan(0);
@@ -123,7 +116,10 @@ describe('the customer-group picker', () => {
   );
 
   it('answered rows that are not records and fields of the wrong type: the groups that read', async () => {
-    const store = await answeredOnce(PATH, [null, { Id: 2, Name: 3, BackgroundColor: 'red' }]);
+    const store = await suite.signedInAnswering(PATH, [
+      null,
+      { Id: 2, Name: 3, BackgroundColor: 'red' },
+    ]);
     expect(await load(store)).toEqual({
       ok: true,
       status: 200,
