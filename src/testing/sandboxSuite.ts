@@ -2,6 +2,7 @@
 // seeded afresh before each test, closed after the last.
 import { demoAccounts } from '../../sandbox/features/account';
 import { startSandbox, type Sandbox, type SandboxOptions } from '../../sandbox/server';
+import type { ScreenOutcome } from '../api/request';
 import type { AccountLogin } from '../features/account/types';
 import { sandboxClient } from './sandboxClient';
 import { signedInStore, type RecordingStore } from './sessionStore';
@@ -62,4 +63,25 @@ export function sandboxSuite({
   afterAll(() => started?.sandbox.close());
   beforeEach(() => started?.sandbox.reset());
   return suite;
+}
+
+/**
+ * A screen's own call answered 200 with each of `wrongKinds`: the error record with status
+ * 200, and the retry then gets rows.
+ */
+export function itRefusesWrongKinds(
+  suite: SandboxSuite,
+  path: string,
+  load: (store: RecordingStore) => Promise<ScreenOutcome<unknown[]>>,
+  wrongKinds: [string, unknown][],
+): void {
+  it.each(wrongKinds)(
+    'answered %s: the error record with status 200, then a retry works',
+    async (_, body) => {
+      const store = await suite.signedInAnswering(path, body);
+      expect(await load(store)).toEqual({ ok: false, error: { hasError: true, status: 200 } });
+      const again = await load(store);
+      expect(again.ok && again.data.length).toBeGreaterThan(0);
+    },
+  );
 }

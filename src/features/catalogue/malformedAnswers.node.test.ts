@@ -12,7 +12,7 @@ import * as projects from './actions/projects';
 import { catalogueEndpoints } from './endpoints';
 import { products, productsInitial, projects as projectsSlice, projectsInitial } from './reducers';
 import type { CatalogueAction } from './types';
-import { sandboxSuite } from '../../testing/sandboxSuite';
+import { itRefusesWrongKinds, sandboxSuite } from '../../testing/sandboxSuite';
 import { INVALID_200 } from '../../testing/actions';
 
 const suite = sandboxSuite({
@@ -210,15 +210,7 @@ describe('the block picker', () => {
   const load = (store: RecordingStore) =>
     screenRequest(store, catalogueEndpoints.blocks, { ProjectId: 1 });
 
-  it.each(notAList)(
-    'answered %s: the error record with status 200, then a retry works',
-    async (_, body) => {
-      const store = await suite.signedInAnswering(PATH, body);
-      expect(await load(store)).toEqual({ ok: false, error: { hasError: true, status: 200 } });
-      const again = await load(store);
-      expect(again.ok && again.data.length).toBeGreaterThan(0);
-    },
-  );
+  itRefusesWrongKinds(suite, PATH, load, notAList);
 
   it('answered rows that are not records and fields of the wrong type: the blocks that read', async () => {
     const store = await suite.signedInAnswering(PATH, [

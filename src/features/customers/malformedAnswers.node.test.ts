@@ -9,7 +9,7 @@ import { loadDataHandle as loadStaff } from './actions/employees';
 import { customerEndpoints } from './endpoints';
 import { customers, customersInitial, employees, employeesInitial } from './reducers';
 import type { CustomersAction } from './types';
-import { sandboxSuite } from '../../testing/sandboxSuite';
+import { itRefusesWrongKinds, sandboxSuite } from '../../testing/sandboxSuite';
 import { INVALID_200 } from '../../testing/actions';
 
 const suite = sandboxSuite();
@@ -92,9 +92,8 @@ describe.each(lists)('%s', (_, path, load, type, slice) => {
   });
 
   it('keeps paging after a full page with a row left out', async () => {
-    const store = await suite.signedIn();
     const full = Array.from({ length: 50 }, (_, i) => (i === 7 ? null : { Id: 1000 + i }));
-    await suite.admin.fault({ path, kind: 'status', status: 200, body: full });
+    const store = await suite.signedInAnswering(path, full);
     await store.dispatch(load(store));
     expect(slice(store.actions)).toEqual({ rows: expect.any(Array), outOfStock: false });
     expect(slice(store.actions).rows).toHaveLength(49);
@@ -105,15 +104,7 @@ describe('the customer-group picker', () => {
   const PATH = '/api/Customer/GroupGetList';
   const load = (store: RecordingStore) => screenRequest(store, customerEndpoints.groups, undefined);
 
-  it.each(notAList)(
-    'answered %s: the error record with status 200, then a retry works',
-    async (_, body) => {
-      const store = await suite.signedInAnswering(PATH, body);
-      expect(await load(store)).toEqual({ ok: false, error: { hasError: true, status: 200 } });
-      const again = await load(store);
-      expect(again.ok && again.data.length).toBeGreaterThan(0);
-    },
-  );
+  itRefusesWrongKinds(suite, PATH, load, notAList);
 
   it('answered rows that are not records and fields of the wrong type: the groups that read', async () => {
     const store = await suite.signedInAnswering(PATH, [
