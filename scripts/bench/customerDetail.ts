@@ -8,7 +8,7 @@ import { sandboxClient } from '../../src/testing/sandboxClient';
 import {
   alternate,
   baselineSession,
-  newPage,
+  withPage,
   openPlainPage,
   roundedMedian,
   signInOnForm,
@@ -47,8 +47,7 @@ async function timeTap(page: Page, tap: string, shown: string): Promise<number> 
 }
 
 async function runApp(browser: Browser, sandbox: Sandbox): Promise<RunFigures> {
-  const { page, close } = await newPage(browser);
-  try {
+  return withPage(browser, async (page) => {
     await signInOnForm(page, sandbox);
     await page.locator('[data-testid="tab-customers"]').click();
     await page.locator('[data-testid="customer-row-0"]').waitFor();
@@ -57,9 +56,7 @@ async function runApp(browser: Browser, sandbox: Sandbox): Promise<RunFigures> {
     const histories = await timeTap(page, t('customer-tabs-histories'), t('history-0'));
     const contract = await timeTap(page, t('customer-tabs-contract'), t('contract-0'));
     return { info, histories, contract };
-  } finally {
-    await close();
-  }
+  });
 }
 
 /** The same record drawn as plain divs: information rows, then each tab's rows on a tap. */
@@ -125,16 +122,13 @@ function plainDetailHtml(token: string, id: number, uid: string): string {
 async function runBaseline(browser: Browser, sandbox: Sandbox, id: number): Promise<RunFigures> {
   // The record's call is keyed by the customer's id.
   const { token, uid } = await baselineSession(sandbox, id);
-  const { page, close } = await newPage(browser);
-  try {
+  return withPage(browser, async (page) => {
     await openPlainPage(page, sandbox, BASELINE_PATH, plainDetailHtml(token, id, uid));
     const info = await timeTap(page, '#open', '#info-first');
     const histories = await timeTap(page, '#t-histories', '#h-0');
     const contract = await timeTap(page, '#t-contract', '#c-0');
     return { info, histories, contract };
-  } finally {
-    await close();
-  }
+  });
 }
 
 export async function bench(env: BenchEnv): Promise<BenchRow[]> {

@@ -7,8 +7,8 @@ import { sandboxClient } from '../../src/testing/sandboxClient';
 import {
   alternate,
   baselineSession,
-  newPage,
-  openPlainPage,
+  withPage,
+  pagePlainList,
   pageThrough,
   round,
   signInOnForm,
@@ -22,21 +22,18 @@ const PAGING = { pages: CUSTOMERS / PAGE_SIZE, pageSize: PAGE_SIZE };
 const BASELINE_PATH = '/__bench/plain-list';
 
 async function runApp(browser: Browser, sandbox: Sandbox): Promise<PagingFigures> {
-  const { page, close } = await newPage(browser);
-  try {
+  return withPage(browser, async (page) => {
     await signInOnForm(page, sandbox);
     await page.locator('[data-testid="tab-customers"]').click();
     await page.locator('[data-testid="customer-row-0"]').waitFor();
-    return await pageThrough(
+    return pageThrough(
       page,
       PAGING,
       '[data-testid="customer-list"]',
       (i) => `[data-testid="customer-row-${i}"]`,
       '[data-testid^="customer-row-"]:not([data-testid="customer-row-name"])',
     );
-  } finally {
-    await close();
-  }
+  });
 }
 
 /** The same rows as plain divs, fetched page by page from the same server. */
@@ -86,14 +83,7 @@ function plainListHtml(token: string, uid: string): string {
 
 async function runBaseline(browser: Browser, sandbox: Sandbox): Promise<PagingFigures> {
   const { token, uid } = await baselineSession(sandbox);
-  const { page, close } = await newPage(browser);
-  try {
-    await openPlainPage(page, sandbox, BASELINE_PATH, plainListHtml(token, uid));
-    await page.locator('#row-0').waitFor();
-    return await pageThrough(page, PAGING, '#list', (i) => `#row-${i}`, '#list > .row');
-  } finally {
-    await close();
-  }
+  return pagePlainList(browser, sandbox, PAGING, BASELINE_PATH, plainListHtml(token, uid));
 }
 
 export async function bench(env: BenchEnv): Promise<BenchRow[]> {

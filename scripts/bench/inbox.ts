@@ -8,8 +8,8 @@ import { sandboxClient } from '../../src/testing/sandboxClient';
 import {
   alternate,
   baselineSession,
-  newPage,
-  openPlainPage,
+  withPage,
+  pagePlainList,
   pageThrough,
   roundedMedian,
   signInOnForm,
@@ -23,20 +23,17 @@ const PAGING = { pages: ITEMS / PAGE_SIZE, pageSize: PAGE_SIZE };
 const BASELINE_PATH = '/__bench/plain-inbox';
 
 async function runApp(browser: Browser, sandbox: Sandbox): Promise<PagingFigures> {
-  const { page, close } = await newPage(browser);
-  try {
+  return withPage(browser, async (page) => {
     await signInOnForm(page, sandbox);
     await page.locator('[data-testid="workdaily-row-0"]').waitFor();
-    return await pageThrough(
+    return pageThrough(
       page,
       PAGING,
       '[data-testid="inbox-list"]',
       (i) => `[data-testid="workdaily-row-${i}"]`,
       '[data-testid^="workdaily-row-"]',
     );
-  } finally {
-    await close();
-  }
+  });
 }
 
 function plainListHtml(token: string, uid: string, projectId: number): string {
@@ -91,14 +88,7 @@ function plainListHtml(token: string, uid: string, projectId: number): string {
 async function runBaseline(browser: Browser, sandbox: Sandbox): Promise<PagingFigures> {
   const { token, uid, projectId } = await baselineSession(sandbox);
   const html = plainListHtml(token, uid, projectId);
-  const { page, close } = await newPage(browser);
-  try {
-    await openPlainPage(page, sandbox, BASELINE_PATH, html);
-    await page.locator('#row-0').waitFor();
-    return await pageThrough(page, PAGING, '#list', (i) => `#row-${i}`, '#list > .row');
-  } finally {
-    await close();
-  }
+  return pagePlainList(browser, sandbox, PAGING, BASELINE_PATH, html);
 }
 
 export async function bench(env: BenchEnv): Promise<BenchRow[]> {

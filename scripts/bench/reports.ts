@@ -8,7 +8,7 @@ import { sandboxClient } from '../../src/testing/sandboxClient';
 import {
   alternate,
   baselineSession,
-  newPage,
+  withPage,
   openPlainPage,
   roundedMedian,
   signInOnForm,
@@ -44,8 +44,7 @@ function thisMonth() {
 }
 
 async function runApp(browser: Browser, sandbox: Sandbox): Promise<number> {
-  const { page, close } = await newPage(browser);
-  try {
+  return withPage(browser, async (page) => {
     await signInOnForm(page, sandbox);
     await page.locator('[data-testid="tab-account"]').click();
     await page.locator('[data-testid="profile-report"]').click();
@@ -54,9 +53,7 @@ async function runApp(browser: Browser, sandbox: Sandbox): Promise<number> {
       tapAndWait('[data-testid="report-menu-revenueAll"]', '[data-testid="report-row-0"]'),
     )) as number;
     return ms;
-  } finally {
-    await close();
-  }
+  });
 }
 
 /** The same report as plain divs: fetched on a tap, every row drawn at once. */
@@ -97,17 +94,14 @@ function plainReportHtml(token: string): string {
 
 async function runBaseline(browser: Browser, sandbox: Sandbox): Promise<number> {
   const { token } = await baselineSession(sandbox);
-  const { page, close } = await newPage(browser);
-  try {
+  return withPage(browser, async (page) => {
     await openPlainPage(page, sandbox, BASELINE_PATH, plainReportHtml(token));
     // While requests are intercepted the browser marks them no-cache, which the report
     // calls must not carry.
     await page.unrouteAll();
     await page.locator('#open').waitFor();
     return (await page.evaluate(tapAndWait('#open', '#row-0'))) as number;
-  } finally {
-    await close();
-  }
+  });
 }
 
 export async function bench(env: BenchEnv): Promise<BenchRow[]> {

@@ -35,12 +35,14 @@ export const round = (x: number) => Math.round(x * 10) / 10;
 /** The median of the figures, to one decimal. */
 export const roundedMedian = (xs: number[]) => round(median(xs));
 
-export async function newPage(
-  browser: Browser,
-): Promise<{ page: Page; close: () => Promise<void> }> {
+/** Runs `run` on a fresh phone-sized page, closed after it. */
+export async function withPage<T>(browser: Browser, run: (page: Page) => Promise<T>): Promise<T> {
   const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 2 });
-  const page = await context.newPage();
-  return { page, close: () => context.close() };
+  try {
+    return await run(await context.newPage());
+  } finally {
+    await context.close();
+  }
 }
 
 /** Opens the app and sends the demo account through the sign-in form. */
@@ -131,4 +133,19 @@ export async function pageThrough(
   await page.waitForTimeout(300);
   const rowsDrawn = await page.locator(countSelector).count();
   return { appendMs, rowsDrawn };
+}
+
+/** The plain list page's figures: its rows are divs `#row-<index>` in `#list`. */
+export function pagePlainList(
+  browser: Browser,
+  sandbox: Sandbox,
+  paging: { pages: number; pageSize: number },
+  path: string,
+  html: string,
+): Promise<PagingFigures> {
+  return withPage(browser, async (page) => {
+    await openPlainPage(page, sandbox, path, html);
+    await page.locator('#row-0').waitFor();
+    return pageThrough(page, paging, '#list', (i) => `#row-${i}`, '#list > .row');
+  });
 }
