@@ -1,6 +1,7 @@
 import { accountFeature, demoAccounts } from '../../sandbox/features/account';
 import { ok } from '../../sandbox/http';
 import { requireNoCache, requireUid, type SandboxFeature } from '../../sandbox/routes';
+import { sandboxSuite } from '../testing/sandboxSuite';
 import { recordingStore, signedInStore as signedInAt } from '../testing/sessionStore';
 import type { Action } from '../store/types';
 import { anything } from './decode';
@@ -8,7 +9,6 @@ import { endpoint } from './endpoint';
 import { requestHandle, screenRequest } from './request';
 import { getToken } from './token';
 import { makeUid } from './uid';
-import { sandboxSuite } from '../testing/sandboxSuite';
 
 // A list call and a write call that check what the app must send.
 const probe: SandboxFeature = {

@@ -1,6 +1,5 @@
 import dayjs from 'dayjs';
 import {
-  accountFeature,
   accountRecords,
   demoAccounts,
   PASSWORD_RULE,
@@ -8,6 +7,7 @@ import {
 } from '../../../sandbox/features/account';
 import { md5 } from '../../../sandbox/http';
 import { showAlert } from '../../platform/alert';
+import { sandboxSuite } from '../../testing/sandboxSuite';
 import { recordingStore } from '../../testing/sessionStore';
 import {
   changePassHandle,
@@ -19,7 +19,7 @@ import {
   uploadImageProfile,
   verifyForgotPasswordHandle,
 } from './actions';
-import { sandboxSuite } from '../../testing/sandboxSuite';
+import { ACCOUNT_SANDBOX } from './testing/accountSandbox';
 
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }), { virtual: true });
 
@@ -29,13 +29,7 @@ const FORM = 'application/x-www-form-urlencoded';
 const demo = demoAccounts[0];
 const today = () => dayjs().format('DD/MM/YYYY');
 
-const suite = sandboxSuite({
-  features: [accountFeature],
-  env: {
-    EXPO_PUBLIC_APP_CHECK_TEXT: 'tolvica-sandbox-check-text1',
-    EXPO_PUBLIC_AUTH_RETRY_LIMIT: '2',
-  },
-});
+const suite = sandboxSuite(ACCOUNT_SANDBOX);
 beforeEach(() => {
   alerts.mockReset();
 });

@@ -1,12 +1,13 @@
 // The account's calls fed answers 200 of the wrong shape, as a faulty server sends them.
 import dayjs from 'dayjs';
-import { accountFeature, demoAccounts } from '../../../sandbox/features/account';
+import { demoAccounts } from '../../../sandbox/features/account';
 import { getToken } from '../../api/token';
 import { showAlert } from '../../platform/alert';
+import { INVALID_200 } from '../../testing/actions';
+import { sandboxSuite } from '../../testing/sandboxSuite';
 import { recordingStore } from '../../testing/sessionStore';
 import { AccountTexts, forgotPasswordHandle, loginHandle, logoutHandle } from './actions';
-import { sandboxSuite } from '../../testing/sandboxSuite';
-import { INVALID_200 } from '../../testing/actions';
+import { ACCOUNT_SANDBOX } from './testing/accountSandbox';
 
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }), { virtual: true });
 
@@ -14,13 +15,7 @@ const alerts = jest.mocked(showAlert);
 const demo = demoAccounts[0];
 const TOKEN = '/auth/token';
 
-const suite = sandboxSuite({
-  features: [accountFeature],
-  env: {
-    EXPO_PUBLIC_APP_CHECK_TEXT: 'tolvica-sandbox-check-text1',
-    EXPO_PUBLIC_AUTH_RETRY_LIMIT: '2',
-  },
-});
+const suite = sandboxSuite(ACCOUNT_SANDBOX);
 beforeEach(() => {
   alerts.mockReset();
 });

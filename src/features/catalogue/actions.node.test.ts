@@ -2,11 +2,11 @@ import { accountFeature } from '../../../sandbox/features/account';
 import { catalogueFeature } from '../../../sandbox/features/catalogue';
 import { makeUid } from '../../api/uid';
 import { ActionTypes, LiteralTypes } from '../../store/actionTypes';
+import { sandboxSuite } from '../../testing/sandboxSuite';
 import * as detail from './actions/productDetail';
 import * as units from './actions/products';
 import * as projects from './actions/projects';
 import type { ProductFilterRecord, ProductsAnswer, ProjectListItem } from './types';
-import { sandboxSuite } from '../../testing/sandboxSuite';
 
 const NO_CACHE = 'no-cache, no-store, must-revalidate';
 

@@ -3,9 +3,9 @@ import { catalogueFeature } from '../../../sandbox/features/catalogue';
 import { customersData, customersFeature } from '../../../sandbox/features/customers';
 import { LiteralTypes } from '../../store/actionTypes';
 import { sandboxClient } from '../../testing/sandboxClient';
+import { sandboxSuite } from '../../testing/sandboxSuite';
 import { signedInStore } from '../../testing/sessionStore';
 import { insertHandle, type SendMailArgs } from './actions/documentSendMail';
-import { sandboxSuite } from '../../testing/sandboxSuite';
 
 const MAIL = '/api/SendMail/Insert';
 

@@ -5,6 +5,8 @@ import { catalogueFeature } from '../../../sandbox/features/catalogue';
 import { screenRequest } from '../../api/request';
 import { makeUid } from '../../api/uid';
 import { ActionTypes, LiteralTypes } from '../../store/actionTypes';
+import { INVALID_200 } from '../../testing/actions';
+import { itRefusesWrongKinds, sandboxSuite } from '../../testing/sandboxSuite';
 import { type RecordingStore } from '../../testing/sessionStore';
 import * as detail from './actions/productDetail';
 import * as units from './actions/products';
@@ -12,8 +14,6 @@ import * as projects from './actions/projects';
 import { catalogueEndpoints } from './endpoints';
 import { products, productsInitial, projects as projectsSlice, projectsInitial } from './reducers';
 import type { CatalogueAction } from './types';
-import { itRefusesWrongKinds, sandboxSuite } from '../../testing/sandboxSuite';
-import { INVALID_200 } from '../../testing/actions';
 
 const suite = sandboxSuite({
   features: [accountFeature, catalogueFeature],

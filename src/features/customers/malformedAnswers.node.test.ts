@@ -3,14 +3,14 @@
 import { screenRequest } from '../../api/request';
 import { makeUid } from '../../api/uid';
 import type { Thunk } from '../../api/session';
+import { INVALID_200 } from '../../testing/actions';
+import { itRefusesWrongKinds, sandboxSuite } from '../../testing/sandboxSuite';
 import { type RecordingStore } from '../../testing/sessionStore';
 import { loadDataHandle as loadCustomers } from './actions/customers';
 import { loadDataHandle as loadStaff } from './actions/employees';
 import { customerEndpoints } from './endpoints';
 import { customers, customersInitial, employees, employeesInitial } from './reducers';
 import type { CustomersAction } from './types';
-import { itRefusesWrongKinds, sandboxSuite } from '../../testing/sandboxSuite';
-import { INVALID_200 } from '../../testing/actions';
 
 const suite = sandboxSuite();
 

@@ -1,12 +1,12 @@
 import { accountFeature, demoAccounts } from '../../../sandbox/features/account';
 import { reportsFeature } from '../../../sandbox/features/reports';
 import { LiteralTypes } from '../../store/actionTypes';
+import { sandboxSuite } from '../../testing/sandboxSuite';
 import { signedInStore } from '../../testing/sessionStore';
 import { loadReport } from './loadReport';
 import { reportMembers, type ReportRoute } from './members';
 import { monthRange } from './range';
 import type { ReportFilter } from './types';
-import { sandboxSuite } from '../../testing/sandboxSuite';
 
 const demo = demoAccounts[0];
 

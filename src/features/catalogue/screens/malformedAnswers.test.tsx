@@ -3,6 +3,7 @@
 // the words of a missing value.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { NavigationActions } from '../../../navigation/router';
+import { answersByPath, signedInTestStore } from '../../../testing/answersByPath';
 import { renderScreen } from '../../../testing/renderScreen';
 import { absentWordsShown, shownTexts, textsIn } from '../../../testing/shownTexts';
 import { group, project, statuses, tile, unitRecord } from '../testing/records';
@@ -11,7 +12,6 @@ import { ProductDetailScreen } from './ProductDetailScreen';
 import { ProductsScreen } from './ProductsScreen';
 import { ProjectsScreen } from './ProjectsScreen';
 import { SelectBlockScreen } from './SelectBlockScreen';
-import { answersByPath, signedInTestStore } from '../../../testing/answersByPath';
 
 const PROJECTS = '/api/Project/V2/GetAll';
 const UNITS = '/api/Product/V2/GetAllByGroup';

@@ -13,6 +13,7 @@ import { Color, FontSize, Screen } from '../../../components/theme';
 import { Button } from '../../../components/widgets/Button';
 import { FloatingLabelField } from '../../../components/widgets/FloatingLabelField';
 import { useNavigation, useRoute } from '../../../navigation/context';
+import { FormScreen } from '../../../patterns/formScreen/FormScreen';
 import { addBackListener } from '../../../platform/backButton';
 import { showInAppToast } from '../../../platform/toast';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
@@ -24,7 +25,6 @@ import { PickerRow } from './edit/PickerRow';
 import { SelectCustomerGroupScreen } from './SelectCustomerGroupScreen';
 import { SelectJobScreen } from './SelectJobScreen';
 import { useOutcome } from './useOutcome';
-import { FormScreen } from '../../../patterns/formScreen/FormScreen';
 
 export const SAVE_FAILED = 'Thao tác thất bại! Vui lòng thử lại';
 export const UPDATE_DONE = 'Cập nhật khách hàng thành công';

@@ -7,12 +7,12 @@ import { makeUid } from '../../../api/uid';
 import { showAlert } from '../../../platform/alert';
 import { exitApp } from '../../../platform/appExit';
 import { ActionTypes } from '../../../store/actionTypes';
+import { sandboxSuite } from '../../../testing/sandboxSuite';
 import { type RecordingStore } from '../../../testing/sessionStore';
 import * as detail from './actions/workDailyDetail';
 import * as list from './actions/worksdaily';
 import type { WorkDailyPageQuery } from './endpoints';
 import type { WorkDailyDetailRecord, WorkDailyListItem } from './types';
-import { sandboxSuite } from '../../../testing/sandboxSuite';
 
 jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }), { virtual: true });
 jest.mock('../../../platform/appExit', () => ({ exitApp: jest.fn() }), { virtual: true });

@@ -6,13 +6,13 @@ import { Icons } from '../../../../components/images';
 import { Color, FontSize } from '../../../../components/theme';
 import { FloatingLabelField } from '../../../../components/widgets/FloatingLabelField';
 import { useNavigation, useRoute } from '../../../../navigation/context';
+import { FormScreen } from '../../../../patterns/formScreen/FormScreen';
 import { RichTextEditor, type RichTextEditorHandle } from '../../../../platform/richTextEditor';
 import { showInAppToast, showToast } from '../../../../platform/toast';
 import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
 import { insertHandle, resetStateByKey } from '../../actions/documentSendMail';
 import { selectDocumentSendMail } from '../../selectors';
 import type { MailRecipient } from '../../types';
-import { FormScreen } from '../../../../patterns/formScreen/FormScreen';
 
 export const MailTexts = {
   title: 'GỬI MAIL',
