@@ -136,6 +136,7 @@ export function SkipAndAct({
   style,
   gap = 10,
   buttonStyle,
+  actTitleStyle,
 }: {
   onSkip: () => void;
   skipTestID: string;
@@ -143,6 +144,7 @@ export function SkipAndAct({
   style?: StyleProp<ViewStyle>;
   gap?: number;
   buttonStyle?: StyleProp<ViewStyle>;
+  actTitleStyle?: StyleProp<TextStyle>;
 }) {
   return (
     <View style={[styles.buttons, style]}>
@@ -152,6 +154,7 @@ export function SkipAndAct({
         title={act.title}
         onPress={act.onPress}
         styleButton={[buttonStyle, styles.act]}
+        styleTitle={actTitleStyle}
         testID={act.testID}
       />
     </View>

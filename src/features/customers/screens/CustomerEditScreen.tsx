@@ -10,7 +10,7 @@ import {
   type TextInput,
 } from 'react-native';
 import { Color, FontSize, Screen } from '../../../components/theme';
-import { Button } from '../../../components/widgets/Button';
+import { SkipAndAct } from '../../../components/widgets/FilterForm';
 import { FloatingLabelField } from '../../../components/widgets/FloatingLabelField';
 import { useNavigation, useRoute } from '../../../navigation/context';
 import { FormScreen } from '../../../patterns/formScreen/FormScreen';
@@ -231,22 +231,15 @@ export function CustomerEditScreen() {
       {field('Position')}
       {field('Email')}
       {field('Note')}
-      <View style={styles.buttons}>
-        <Button
-          title="Bỏ qua"
-          onPress={() => navigation.goBack()}
-          styleButton={styles.button}
-          testID="edit-cancel"
-        />
-        <View style={styles.gap} />
-        <Button
-          title="Lưu"
-          onPress={save}
-          styleButton={[styles.button, styles.saveButton]}
-          styleTitle={styles.saveText}
-          testID="edit-save"
-        />
-      </View>
+      <SkipAndAct
+        onSkip={() => navigation.goBack()}
+        skipTestID="edit-cancel"
+        act={{ title: 'Lưu', onPress: save, testID: 'edit-save' }}
+        style={styles.buttons}
+        gap={12}
+        buttonStyle={styles.button}
+        actTitleStyle={styles.saveText}
+      />
     </FormScreen>
   );
 }
@@ -262,8 +255,6 @@ const styles = StyleSheet.create({
   parts: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 8 },
   part: { width: partWidth, paddingHorizontal: 6 },
   buttons: { flexDirection: 'row', padding: 14, paddingBottom: 30 },
-  gap: { width: 12 },
   button: { borderRadius: 6, backgroundColor: '#d9d9d9' },
-  saveButton: { backgroundColor: Color.appTheme },
   saveText: { color: 'white' },
 });
