@@ -1,6 +1,5 @@
 // The parts of a filter form: its labels, the keyword field, the choice of what the
-// keyword is matched against, the box that opens a picker, the picker's modal and the
-// "Bỏ qua" / action pair of buttons that dialogs share too.
+// keyword is matched against, the box that opens a picker and the picker's modal.
 import { useEffect, useRef, type ReactNode } from 'react';
 import {
   Image,
@@ -9,15 +8,12 @@ import {
   Text,
   TextInput,
   TouchableOpacity,
-  View,
   type StyleProp,
   type TextStyle,
-  type ViewStyle,
 } from 'react-native';
 import { addBackListener } from '../../platform/backButton';
 import { Icons } from '../images';
 import { Color, FontSize, Screen } from '../theme';
-import { Button } from './Button';
 import { RadioOption } from './RadioOption';
 
 export function FilterLabel({ children }: { children: string }) {
@@ -122,45 +118,6 @@ export function PickerModal({
   );
 }
 
-interface PairButton {
-  title: string;
-  onPress: () => void;
-  testID: string;
-}
-
-/** "Bỏ qua" beside the form's own action, which takes the theme colour. */
-export function SkipAndAct({
-  onSkip,
-  skipTestID,
-  act,
-  style,
-  gap = 10,
-  buttonStyle,
-  actTitleStyle,
-}: {
-  onSkip: () => void;
-  skipTestID: string;
-  act: PairButton;
-  style?: StyleProp<ViewStyle>;
-  gap?: number;
-  buttonStyle?: StyleProp<ViewStyle>;
-  actTitleStyle?: StyleProp<TextStyle>;
-}) {
-  return (
-    <View style={[styles.buttons, style]}>
-      <Button title="Bỏ qua" onPress={onSkip} styleButton={buttonStyle} testID={skipTestID} />
-      <View style={{ width: gap }} />
-      <Button
-        title={act.title}
-        onPress={act.onPress}
-        styleButton={[buttonStyle, styles.act]}
-        styleTitle={actTitleStyle}
-        testID={act.testID}
-      />
-    </View>
-  );
-}
-
 export const filterFormStyles = StyleSheet.create({
   panel: {
     width: Screen.width * 0.98,
@@ -203,6 +160,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   downArrow: { width: 24, height: 24, tintColor: '#8a8a8a' },
-  buttons: { flexDirection: 'row' },
-  act: { backgroundColor: Color.appTheme },
 });

@@ -10,8 +10,8 @@ import {
   type TextInput,
 } from 'react-native';
 import { Color, FontSize, Screen } from '../../../components/theme';
-import { SkipAndAct } from '../../../components/widgets/FilterForm';
 import { FloatingLabelField } from '../../../components/widgets/FloatingLabelField';
+import { SkipAndAct } from '../../../components/widgets/SkipAndAct';
 import { useNavigation, useRoute } from '../../../navigation/context';
 import { FormScreen } from '../../../patterns/formScreen/FormScreen';
 import { addBackListener } from '../../../platform/backButton';

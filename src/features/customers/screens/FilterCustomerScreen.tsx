@@ -11,8 +11,8 @@ import {
   OptionChoices,
   PickerBox,
   PickerModal,
-  SkipAndAct,
 } from '../../../components/widgets/FilterForm';
+import { SkipAndAct } from '../../../components/widgets/SkipAndAct';
 import { useNavigation } from '../../../navigation/context';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { setValueFilter } from '../actions/customers';

@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 import { Texts } from '../../../../components/placeholders';
 import { Color, FontSize, Screen } from '../../../../components/theme';
-import { SkipAndAct } from '../../../../components/widgets/FilterForm';
+import { SkipAndAct } from '../../../../components/widgets/SkipAndAct';
 
 export function ActionSheet({
   onApprove,

@@ -11,8 +11,8 @@ import {
   OptionChoices,
   PickerBox,
   PickerModal,
-  SkipAndAct,
 } from '../../../../components/widgets/FilterForm';
+import { SkipAndAct } from '../../../../components/widgets/SkipAndAct';
 import { SEARCH_OPTIONS } from '../filterOptions';
 import type { WorkDailyFilter, WorkType } from '../types';
 import { SelectCateScreen } from './SelectCateScreen';
