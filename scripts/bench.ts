@@ -1,6 +1,5 @@
 // `npm run bench`: the web bundle's size and start-up time against a baseline page built by
 // the same toolchain, then every feature's figures from scripts/bench/*.ts.
-import { execFileSync } from 'node:child_process';
 import {
   existsSync,
   mkdirSync,
@@ -16,18 +15,11 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { launchBrowser, PHONE } from '../e2e/harness';
 import { startSandbox } from '../sandbox/server';
+import { exportWeb, mainBundle } from './bench/shared';
 import { median, type BenchEnv, type BenchRow } from './bench/types';
 
 const root = join(__dirname, '..');
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
-
-function exportWeb(projectDir: string, outDir: string): void {
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
-    cwd: projectDir,
-    stdio: 'ignore',
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
-  });
-}
 
 /** A throw-away project around the baseline entry, sharing our node_modules. */
 function buildBaseline(outDir: string): void {
@@ -52,11 +44,8 @@ function buildBaseline(outDir: string): void {
   }
 }
 
-function mainBundle(distDir: string): { raw: number; gzip: number } {
-  const dir = join(distDir, '_expo', 'static', 'js', 'web');
-  const file = readdirSync(dir).find((f) => f.startsWith('index-') && f.endsWith('.js'));
-  if (!file) throw new Error(`no main bundle in ${dir}`);
-  const bytes = readFileSync(join(dir, file));
+function bundleSizes(distDir: string): { raw: number; gzip: number } {
+  const bytes = readFileSync(mainBundle(distDir));
   return { raw: bytes.length, gzip: gzipSync(bytes, { level: 9 }).length };
 }
 
@@ -75,8 +64,8 @@ async function timeToVisible(env: BenchEnv, url: string, selector: string): Prom
 }
 
 async function shellRows(env: BenchEnv, baselineDir: string): Promise<BenchRow[]> {
-  const app = mainBundle(env.distDir);
-  const base = mainBundle(baselineDir);
+  const app = bundleSizes(env.distDir);
+  const base = bundleSizes(baselineDir);
   const appServer = await startSandbox({ distDir: env.distDir });
   const baseServer = await startSandbox({ distDir: baselineDir, features: [] });
   try {

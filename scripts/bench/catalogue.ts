@@ -10,7 +10,9 @@ import { LARGE_PROJECT_ID } from '../../sandbox/features/catalogue/seed';
 import { startSandbox, type Sandbox } from '../../sandbox/server';
 import { uidOf } from '../../sandbox/state';
 import { signInToSandbox } from '../../src/testing/sandboxClient';
-import { writePlainUnitList } from './plainUnitList';
+import { catalogueEndpoints } from '../../src/features/catalogue/endpoints';
+import { writePlainUnitList, type UnitsCall } from './plainUnitList';
+import { round } from './shared';
 import { median, type BenchEnv, type BenchRow } from './types';
 
 const LARGE_PLAN_ID = 51;
@@ -112,7 +114,8 @@ export async function appFigures(
   }
 }
 
-async function plainFigures(env: BenchEnv, sandbox: Sandbox, dir: string) {
+/** The large project's unit grid call as the app sends it, signed in as the demo account. */
+export async function largeGridCall(sandbox: Sandbox): Promise<UnitsCall> {
   const token = await signInToSandbox(sandbox.url, DEMO);
   const query = new URLSearchParams({
     Keyword: '',
@@ -123,13 +126,17 @@ async function plainFigures(env: BenchEnv, sandbox: Sandbox, dir: string) {
     GroupId: '1',
     UID: uidOf(token, LARGE_PROJECT_ID),
   });
-  writePlainUnitList(dir, {
-    url: `/api/Product/V2/GetAllByGroup?${query}`,
+  return {
+    url: `${catalogueEndpoints.products.path}?${query}`,
     headers: {
       Authorization: `bearer ${token.access_token}`,
       'Cache-Control': 'no-cache, no-store, must-revalidate',
     },
-  });
+  };
+}
+
+async function plainFigures(env: BenchEnv, sandbox: Sandbox, dir: string) {
+  writePlainUnitList(dir, await largeGridCall(sandbox));
   const { context, page } = await phonePage(env);
   try {
     const open: number[] = [];
@@ -149,8 +156,6 @@ async function plainFigures(env: BenchEnv, sandbox: Sandbox, dir: string) {
     await context.close();
   }
 }
-
-const round = (n: number) => Math.round(n * 10) / 10;
 
 export async function bench(env: BenchEnv): Promise<BenchRow[]> {
   const dir = mkdtempSync(join(tmpdir(), 'tolvica-plain-list-'));

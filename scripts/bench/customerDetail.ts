@@ -2,26 +2,25 @@
 // the tap to each tab drawn (the information tab includes loading the record), beside a
 // plain HTML page that fetches the same record and draws the same rows as divs.
 import type { Browser, Page } from 'playwright-core';
-import { demoAccounts } from '../../sandbox/features/account';
 import { customersData } from '../../sandbox/features/customers';
 import { startSandbox, type Sandbox } from '../../sandbox/server';
-import { uidOf } from '../../sandbox/state';
-import { signInToSandbox } from '../../src/testing/sandboxClient';
-import { median, type BenchEnv, type BenchRow } from './types';
+import { sandboxClient } from '../../src/testing/sandboxClient';
+import {
+  alternate,
+  baselineSession,
+  withPage,
+  openPlainPage,
+  roundedMedian,
+  signInOnForm,
+} from './shared';
+import type { BenchEnv, BenchRow } from './types';
 
 const HISTORIES = 500;
 const CONTRACTS = 200;
-const PHONE = { width: 390, height: 844 };
 const BASELINE_PATH = '/__bench/plain-detail';
 
 type Tab = 'info' | 'histories' | 'contract';
 type RunFigures = Record<Tab, number>;
-
-async function newPage(browser: Browser): Promise<{ page: Page; close: () => Promise<void> }> {
-  const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 2 });
-  const page = await context.newPage();
-  return { page, close: () => context.close() };
-}
 
 /**
  * Waits until the page has changed nothing for a while, so a tap is not timed together
@@ -67,13 +66,8 @@ async function timeTap(page: Page, tap: string, shown: string): Promise<number> 
 }
 
 async function runApp(browser: Browser, sandbox: Sandbox): Promise<RunFigures> {
-  const { page, close } = await newPage(browser);
-  try {
-    await page.goto(sandbox.url);
-    const demo = demoAccounts[0];
-    await page.locator('[data-testid="login-username"]').fill(demo.username);
-    await page.locator('[data-testid="login-password"]').fill(demo.password);
-    await page.locator('[data-testid="login-submit"]').click();
+  return withPage(browser, async (page) => {
+    await signInOnForm(page, sandbox);
     await page.locator('[data-testid="tab-customers"]').click();
     await page.locator('[data-testid="customer-row-0"]').waitFor();
     const t = (id: string) => `[data-testid="${id}"]`;
@@ -81,9 +75,7 @@ async function runApp(browser: Browser, sandbox: Sandbox): Promise<RunFigures> {
     const histories = await timeTap(page, t('customer-tabs-histories'), t('history-0'));
     const contract = await timeTap(page, t('customer-tabs-contract'), t('contract-0'));
     return { info, histories, contract };
-  } finally {
-    await close();
-  }
+  });
 }
 
 /**
@@ -184,24 +176,15 @@ function plainDetailHtml(token: string, id: number, uid: string): string {
 }
 
 async function runBaseline(browser: Browser, sandbox: Sandbox, id: number): Promise<RunFigures> {
-  const account = await signInToSandbox(sandbox.url, demoAccounts[0]);
-  const { page, close } = await newPage(browser);
-  try {
-    // Served on the sandbox's own origin, so its call travels as the app's does.
-    await page.route(`${sandbox.url}${BASELINE_PATH}`, (route) =>
-      route.fulfill({
-        contentType: 'text/html; charset=utf-8',
-        body: plainDetailHtml(account.access_token, id, uidOf(account, id)),
-      }),
-    );
-    await page.goto(`${sandbox.url}${BASELINE_PATH}`);
+  // The record's call is keyed by the customer's id.
+  const { token, uid } = await baselineSession(sandbox, id);
+  return withPage(browser, async (page) => {
+    await openPlainPage(page, sandbox, BASELINE_PATH, plainDetailHtml(token, id, uid));
     const info = await timeTap(page, '#open', '#info-first');
     const histories = await timeTap(page, '#t-histories', '#h-0');
     const contract = await timeTap(page, '#t-contract', '#c-0');
     return { info, histories, contract };
-  } finally {
-    await close();
-  }
+  });
 }
 
 export async function bench(env: BenchEnv): Promise<BenchRow[]> {
@@ -209,18 +192,16 @@ export async function bench(env: BenchEnv): Promise<BenchRow[]> {
   try {
     // The newest customer is the list's first row.
     const id = Math.max(...customersData(sandbox.state).customers.map((c) => c.Id));
-    await fetch(`${sandbox.url}/__sandbox/customers/detail`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ Id: id, histories: HISTORIES, contracts: CONTRACTS }),
+    await sandboxClient(sandbox.url).post('customers/detail', {
+      Id: id,
+      histories: HISTORIES,
+      contracts: CONTRACTS,
     });
-    const app: RunFigures[] = [];
-    const plain: RunFigures[] = [];
-    for (let run = 0; run < Math.max(1, env.runs); run++) {
-      app.push(await runApp(env.browser, sandbox));
-      plain.push(await runBaseline(env.browser, sandbox, id));
-    }
-    const round = (x: number) => Math.round(x * 10) / 10;
+    const { app, plain } = await alternate(
+      env.runs,
+      () => runApp(env.browser, sandbox),
+      () => runBaseline(env.browser, sandbox, id),
+    );
     const names: Record<Tab, string> = {
       info: 'customer detail: tap on the row to the information tab (record loaded)',
       histories: `customer detail: tap to the history tab (${HISTORIES} entries)`,
@@ -228,9 +209,9 @@ export async function bench(env: BenchEnv): Promise<BenchRow[]> {
     };
     return (Object.keys(names) as Tab[]).map((tab) => ({
       name: names[tab],
-      value: round(median(app.map((r) => r[tab]))),
+      value: roundedMedian(app.map((r) => r[tab])),
       unit: 'ms',
-      baseline: round(median(plain.map((r) => r[tab]))),
+      baseline: roundedMedian(plain.map((r) => r[tab])),
       baselineName: 'plain HTML page',
       aim: '≤ 1.5× baseline',
     }));

@@ -1,86 +1,39 @@
 // Paging through 1,000 customers (20 pages of 50) in the browser: how long each page
 // takes from the scroll to its first row on screen, and how many rows the page holds
 // at the end, beside a plain HTML list that fetches the same pages and appends divs.
-import type { Browser, Page } from 'playwright-core';
-import { demoAccounts } from '../../sandbox/features/account';
+import type { Browser } from 'playwright-core';
 import { startSandbox, type Sandbox } from '../../sandbox/server';
-import { uidOf } from '../../sandbox/state';
-import { signInToSandbox } from '../../src/testing/sandboxClient';
+import { sandboxClient } from '../../src/testing/sandboxClient';
+import {
+  alternate,
+  baselineSession,
+  withPage,
+  pagePlainList,
+  pageThrough,
+  round,
+  signInOnForm,
+  type PagingFigures,
+} from './shared';
 import { median, type BenchEnv, type BenchRow } from './types';
 
 const CUSTOMERS = 1000;
 const PAGE_SIZE = 50;
-const PAGES = CUSTOMERS / PAGE_SIZE;
-const PHONE = { width: 390, height: 844 };
+const PAGING = { pages: CUSTOMERS / PAGE_SIZE, pageSize: PAGE_SIZE };
 const BASELINE_PATH = '/__bench/plain-list';
 
-interface RunFigures {
-  /** Milliseconds from the scroll to the first row of each page after the first. */
-  appendMs: number[];
-  rowsDrawn: number;
-}
-
-async function newPage(browser: Browser): Promise<{ page: Page; close: () => Promise<void> }> {
-  const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 2 });
-  const page = await context.newPage();
-  return { page, close: () => context.close() };
-}
-
-/**
- * Scrolls the list to its end and waits, a frame at a time, for the row; a script text,
- * so no compiler rewrites what runs in the page.
- */
-function scrollAndWait(listSelector: string, rowSelector: string): string {
-  return `new Promise((resolve, reject) => {
-    const list = document.querySelector(${JSON.stringify(listSelector)});
-    const started = performance.now();
-    list.scrollTop = list.scrollHeight;
-    const tick = () => {
-      if (document.querySelector(${JSON.stringify(rowSelector)})) resolve(performance.now() - started);
-      else if (performance.now() - started > 15000) reject(new Error('no row'));
-      else requestAnimationFrame(tick);
-    };
-    tick();
-  })`;
-}
-
-async function pageThrough(
-  page: Page,
-  listSelector: string,
-  rowSelector: (index: number) => string,
-  countSelector: string,
-): Promise<RunFigures> {
-  const appendMs: number[] = [];
-  for (let p = 2; p <= PAGES; p++) {
-    const ms = (await page.evaluate(
-      scrollAndWait(listSelector, rowSelector((p - 1) * PAGE_SIZE)),
-    )) as number;
-    appendMs.push(ms);
-  }
-  await page.waitForTimeout(300);
-  const rowsDrawn = await page.locator(countSelector).count();
-  return { appendMs, rowsDrawn };
-}
-
-async function runApp(browser: Browser, sandbox: Sandbox): Promise<RunFigures> {
-  const { page, close } = await newPage(browser);
-  try {
-    await page.goto(sandbox.url);
-    const demo = demoAccounts[0];
-    await page.locator('[data-testid="login-username"]').fill(demo.username);
-    await page.locator('[data-testid="login-password"]').fill(demo.password);
-    await page.locator('[data-testid="login-submit"]').click();
+async function runApp(browser: Browser, sandbox: Sandbox): Promise<PagingFigures> {
+  return withPage(browser, async (page) => {
+    await signInOnForm(page, sandbox);
     await page.locator('[data-testid="tab-customers"]').click();
     await page.locator('[data-testid="customer-row-0"]').waitFor();
-    return await pageThrough(
+    return pageThrough(
       page,
+      PAGING,
       '[data-testid="customer-list"]',
       (i) => `[data-testid="customer-row-${i}"]`,
       '[data-testid^="customer-row-"]:not([data-testid="customer-row-name"])',
     );
-  } finally {
-    await close();
-  }
+  });
 }
 
 /** The same rows as plain divs, fetched page by page from the same server. */
@@ -128,46 +81,24 @@ function plainListHtml(token: string, uid: string): string {
   </script></body></html>`;
 }
 
-async function signInForBaseline(sandbox: Sandbox): Promise<{ token: string; uid: string }> {
-  const account = await signInToSandbox(sandbox.url, demoAccounts[0]);
-  return { token: account.access_token, uid: uidOf(account) };
-}
-
-async function runBaseline(browser: Browser, sandbox: Sandbox): Promise<RunFigures> {
-  const { token, uid } = await signInForBaseline(sandbox);
-  const { page, close } = await newPage(browser);
-  try {
-    // Served on the sandbox's own origin, so its calls travel as the app's do.
-    await page.route(`${sandbox.url}${BASELINE_PATH}`, (route) =>
-      route.fulfill({ contentType: 'text/html; charset=utf-8', body: plainListHtml(token, uid) }),
-    );
-    await page.goto(`${sandbox.url}${BASELINE_PATH}`);
-    await page.locator('#row-0').waitFor();
-    return await pageThrough(page, '#list', (i) => `#row-${i}`, '#list > .row');
-  } finally {
-    await close();
-  }
+async function runBaseline(browser: Browser, sandbox: Sandbox): Promise<PagingFigures> {
+  const { token, uid } = await baselineSession(sandbox);
+  return pagePlainList(browser, sandbox, PAGING, BASELINE_PATH, plainListHtml(token, uid));
 }
 
 export async function bench(env: BenchEnv): Promise<BenchRow[]> {
   const sandbox = await startSandbox({ distDir: env.distDir });
   try {
-    await fetch(`${sandbox.url}/__sandbox/customers/seed`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ count: CUSTOMERS }),
-    });
-    const app: RunFigures[] = [];
-    const plain: RunFigures[] = [];
-    for (let run = 0; run < Math.max(1, env.runs); run++) {
-      app.push(await runApp(env.browser, sandbox));
-      plain.push(await runBaseline(env.browser, sandbox));
-    }
+    await sandboxClient(sandbox.url).post('customers/seed', { count: CUSTOMERS });
+    const { app, plain } = await alternate(
+      env.runs,
+      () => runApp(env.browser, sandbox),
+      () => runBaseline(env.browser, sandbox),
+    );
     const appMs = median(app.flatMap((r) => r.appendMs));
     const plainMs = median(plain.flatMap((r) => r.appendMs));
     const appRows = median(app.map((r) => r.rowsDrawn));
     const plainRows = median(plain.map((r) => r.rowsDrawn));
-    const round = (x: number) => Math.round(x * 10) / 10;
     return [
       {
         name: 'customers: time per page appended (1,000 customers, pages of 50)',

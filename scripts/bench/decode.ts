@@ -6,25 +6,15 @@
 // Each variant is built from its own copy of the sources, never through a build setting:
 // the bundler's cache would hand a setting's transform on to later builds of the same file.
 import { execFileSync } from 'node:child_process';
-import {
-  mkdtempSync,
-  readdirSync,
-  readFileSync,
-  rmSync,
-  symlinkSync,
-  writeFileSync,
-} from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { performance } from 'node:perf_hooks';
 import { gzipSync } from 'node:zlib';
-import { DEMO } from '../../e2e/harness';
-import { LARGE_PROJECT_ID } from '../../sandbox/features/catalogue/seed';
 import { startSandbox } from '../../sandbox/server';
-import { uidOf } from '../../sandbox/state';
 import { catalogueEndpoints } from '../../src/features/catalogue/endpoints';
-import { signInToSandbox } from '../../src/testing/sandboxClient';
-import { appFigures } from './catalogue';
+import { appFigures, largeGridCall } from './catalogue';
+import { exportWeb, mainBundle, round } from './shared';
 import { median, type BenchEnv, type BenchRow } from './types';
 
 const root = join(__dirname, '..', '..');
@@ -33,21 +23,6 @@ const BASE_COMMIT = process.env.BENCH_BASE_COMMIT ?? 'b71ba6d';
 /** Where an answer 200 is decoded, and what takes its place in the undecoded build. */
 const DECODE_SITE = 'const data = ep.decode(outcome.body);';
 const UNDECODED = 'const data = outcome.body as Answer;';
-
-function exportWeb(projectDir: string, outDir: string): void {
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
-    cwd: projectDir,
-    stdio: 'ignore',
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
-  });
-}
-
-function mainBundle(distDir: string): string {
-  const dir = join(distDir, '_expo', 'static', 'js', 'web');
-  const file = readdirSync(dir).find((f) => f.startsWith('index-') && f.endsWith('.js'));
-  if (!file) throw new Error(`no main bundle in ${dir}`);
-  return join(dir, file);
-}
 
 const mainBundleGzip = (distDir: string) =>
   gzipSync(readFileSync(mainBundle(distDir)), { level: 9 }).length;
@@ -105,22 +80,8 @@ function baseBuild() {
 async function decoderTime(): Promise<{ ms: number; tiles: number }> {
   const sandbox = await startSandbox();
   try {
-    const token = await signInToSandbox(sandbox.url, DEMO);
-    const query = new URLSearchParams({
-      Keyword: '',
-      SortId: '0',
-      StatusId: '0',
-      ProjectId: String(LARGE_PROJECT_ID),
-      PlanId: '51',
-      GroupId: '1',
-      UID: uidOf(token, LARGE_PROJECT_ID),
-    });
-    const res = await fetch(`${sandbox.url}${catalogueEndpoints.products.path}?${query}`, {
-      headers: {
-        Authorization: `bearer ${token.access_token}`,
-        'Cache-Control': 'no-cache, no-store, must-revalidate',
-      },
-    });
+    const call = await largeGridCall(sandbox);
+    const res = await fetch(`${sandbox.url}${call.url}`, { headers: call.headers });
     const text = await res.text();
     const decode = catalogueEndpoints.products.decode;
     const times: number[] = [];
@@ -149,8 +110,6 @@ async function openTimes(env: BenchEnv, distDir: string, runs: number): Promise<
     await sandbox.close();
   }
 }
-
-const round = (n: number) => Math.round(n * 10) / 10;
 
 export async function bench(env: BenchEnv): Promise<BenchRow[]> {
   const undecoded = undecodedBuild();

@@ -1,81 +1,39 @@
 // Paging through 600 work items (30 pages of 20) in the inbox: how long each page takes
 // from the scroll to its first row on screen, and how many rows are drawn at the end,
 // beside a plain HTML list that fetches the same pages and appends divs.
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 import { demoAccounts } from '../../sandbox/features/account';
 import { startSandbox, type Sandbox } from '../../sandbox/server';
-import { uidOf } from '../../sandbox/state';
-import { signInToSandbox } from '../../src/testing/sandboxClient';
+import { sandboxClient } from '../../src/testing/sandboxClient';
+import {
+  alternate,
+  baselineSession,
+  withPage,
+  pagePlainList,
+  pageThrough,
+  roundedMedian,
+  signInOnForm,
+  type PagingFigures,
+} from './shared';
 import { median, type BenchEnv, type BenchRow } from './types';
 
 const ITEMS = 600;
 const PAGE_SIZE = 20;
-const PAGES = ITEMS / PAGE_SIZE;
-const PHONE = { width: 390, height: 844 };
+const PAGING = { pages: ITEMS / PAGE_SIZE, pageSize: PAGE_SIZE };
 const BASELINE_PATH = '/__bench/plain-inbox';
 
-interface RunFigures {
-  appendMs: number[];
-  rowsDrawn: number;
-}
-
-async function newPage(browser: Browser): Promise<{ page: Page; close: () => Promise<void> }> {
-  const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 2 });
-  const page = await context.newPage();
-  return { page, close: () => context.close() };
-}
-
-/** Scrolls the list to its end and waits, a frame at a time, for the row. */
-function scrollAndWait(listSelector: string, rowSelector: string): string {
-  return `new Promise((resolve, reject) => {
-    const list = document.querySelector(${JSON.stringify(listSelector)});
-    const started = performance.now();
-    list.scrollTop = list.scrollHeight;
-    const tick = () => {
-      if (document.querySelector(${JSON.stringify(rowSelector)})) resolve(performance.now() - started);
-      else if (performance.now() - started > 15000) reject(new Error('no row'));
-      else requestAnimationFrame(tick);
-    };
-    tick();
-  })`;
-}
-
-async function pageThrough(
-  page: Page,
-  listSelector: string,
-  rowSelector: (index: number) => string,
-  countSelector: string,
-): Promise<RunFigures> {
-  const appendMs: number[] = [];
-  for (let p = 2; p <= PAGES; p++) {
-    appendMs.push(
-      (await page.evaluate(
-        scrollAndWait(listSelector, rowSelector((p - 1) * PAGE_SIZE)),
-      )) as number,
-    );
-  }
-  await page.waitForTimeout(300);
-  return { appendMs, rowsDrawn: await page.locator(countSelector).count() };
-}
-
-async function runApp(browser: Browser, sandbox: Sandbox): Promise<RunFigures> {
-  const { page, close } = await newPage(browser);
-  try {
-    await page.goto(sandbox.url);
-    const demo = demoAccounts[0];
-    await page.locator('[data-testid="login-username"]').fill(demo.username);
-    await page.locator('[data-testid="login-password"]').fill(demo.password);
-    await page.locator('[data-testid="login-submit"]').click();
+async function runApp(browser: Browser, sandbox: Sandbox): Promise<PagingFigures> {
+  return withPage(browser, async (page) => {
+    await signInOnForm(page, sandbox);
     await page.locator('[data-testid="workdaily-row-0"]').waitFor();
-    return await pageThrough(
+    return pageThrough(
       page,
+      PAGING,
       '[data-testid="inbox-list"]',
       (i) => `[data-testid="workdaily-row-${i}"]`,
       '[data-testid^="workdaily-row-"]',
     );
-  } finally {
-    await close();
-  }
+  });
 }
 
 function plainListHtml(token: string, uid: string, projectId: number): string {
@@ -127,49 +85,32 @@ function plainListHtml(token: string, uid: string, projectId: number): string {
   </script></body></html>`;
 }
 
-async function runBaseline(browser: Browser, sandbox: Sandbox): Promise<RunFigures> {
-  const account = await signInToSandbox(sandbox.url, demoAccounts[0]);
-  const html = plainListHtml(account.access_token, uidOf(account), account.project_id);
-  const { page, close } = await newPage(browser);
-  try {
-    await page.route(`${sandbox.url}${BASELINE_PATH}`, (route) =>
-      route.fulfill({ contentType: 'text/html; charset=utf-8', body: html }),
-    );
-    await page.goto(`${sandbox.url}${BASELINE_PATH}`);
-    await page.locator('#row-0').waitFor();
-    return await pageThrough(page, '#list', (i) => `#row-${i}`, '#list > .row');
-  } finally {
-    await close();
-  }
+async function runBaseline(browser: Browser, sandbox: Sandbox): Promise<PagingFigures> {
+  const { token, uid, projectId } = await baselineSession(sandbox);
+  const html = plainListHtml(token, uid, projectId);
+  return pagePlainList(browser, sandbox, PAGING, BASELINE_PATH, html);
 }
 
 export async function bench(env: BenchEnv): Promise<BenchRow[]> {
   const sandbox = await startSandbox({ distDir: env.distDir });
   try {
-    const seeded = await fetch(`${sandbox.url}/__sandbox/workDaily/seed`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ projectId: demoAccounts[0].project_id, count: 0 }),
-    });
-    const { items } = (await seeded.json()) as { items: number };
-    await fetch(`${sandbox.url}/__sandbox/workDaily/seed`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ projectId: demoAccounts[0].project_id, count: ITEMS - items }),
-    });
-    const app: RunFigures[] = [];
-    const plain: RunFigures[] = [];
-    for (let run = 0; run < Math.max(1, env.runs); run++) {
-      app.push(await runApp(env.browser, sandbox));
-      plain.push(await runBaseline(env.browser, sandbox));
-    }
-    const round = (x: number) => Math.round(x * 10) / 10;
+    const client = sandboxClient(sandbox.url);
+    const projectId = demoAccounts[0].project_id;
+    const { items } = (await client.post('workDaily/seed', { projectId, count: 0 })) as {
+      items: number;
+    };
+    await client.post('workDaily/seed', { projectId, count: ITEMS - items });
+    const { app, plain } = await alternate(
+      env.runs,
+      () => runApp(env.browser, sandbox),
+      () => runBaseline(env.browser, sandbox),
+    );
     return [
       {
         name: 'inbox: time per page appended (600 work items, pages of 20)',
-        value: round(median(app.flatMap((r) => r.appendMs))),
+        value: roundedMedian(app.flatMap((r) => r.appendMs)),
         unit: 'ms',
-        baseline: round(median(plain.flatMap((r) => r.appendMs))),
+        baseline: roundedMedian(plain.flatMap((r) => r.appendMs)),
         baselineName: 'plain HTML list',
         aim: '≤ 1.5× baseline',
       },

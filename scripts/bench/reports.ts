@@ -1,22 +1,22 @@
 // A report of 2,000 projects in the browser: from the tap on the menu card to the first
 // rows on screen, beside a plain HTML page that fetches the same report on a tap and
 // draws every row as divs.
-import type { Browser, Page } from 'playwright-core';
-import { demoAccounts } from '../../sandbox/features/account';
+import type { Browser } from 'playwright-core';
 import { ReportPaths } from '../../sandbox/features/reports';
 import { startSandbox, type Sandbox } from '../../sandbox/server';
-import { signInToSandbox } from '../../src/testing/sandboxClient';
-import { median, type BenchEnv, type BenchRow } from './types';
+import { sandboxClient } from '../../src/testing/sandboxClient';
+import {
+  alternate,
+  baselineSession,
+  withPage,
+  openPlainPage,
+  roundedMedian,
+  signInOnForm,
+} from './shared';
+import type { BenchEnv, BenchRow } from './types';
 
 const PROJECTS = 2000;
-const PHONE = { width: 390, height: 844 };
 const BASELINE_PATH = '/__bench/plain-report';
-
-async function newPage(browser: Browser): Promise<{ page: Page; close: () => Promise<void> }> {
-  const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 2 });
-  const page = await context.newPage();
-  return { page, close: () => context.close() };
-}
 
 /** Taps the element and waits, a frame at a time, for the row; a script text, so no compiler rewrites it. */
 function tapAndWait(tapSelector: string, rowSelector: string): string {
@@ -44,13 +44,8 @@ function thisMonth() {
 }
 
 async function runApp(browser: Browser, sandbox: Sandbox): Promise<number> {
-  const { page, close } = await newPage(browser);
-  try {
-    await page.goto(sandbox.url);
-    const demo = demoAccounts[0];
-    await page.locator('[data-testid="login-username"]').fill(demo.username);
-    await page.locator('[data-testid="login-password"]').fill(demo.password);
-    await page.locator('[data-testid="login-submit"]').click();
+  return withPage(browser, async (page) => {
+    await signInOnForm(page, sandbox);
     await page.locator('[data-testid="tab-account"]').click();
     await page.locator('[data-testid="profile-report"]').click();
     await page.locator('[data-testid="report-menu-revenueAll"]').waitFor();
@@ -58,9 +53,7 @@ async function runApp(browser: Browser, sandbox: Sandbox): Promise<number> {
       tapAndWait('[data-testid="report-menu-revenueAll"]', '[data-testid="report-row-0"]'),
     )) as number;
     return ms;
-  } finally {
-    await close();
-  }
+  });
 }
 
 /** The same report as plain divs: fetched on a tap, every row drawn at once. */
@@ -100,49 +93,33 @@ function plainReportHtml(token: string): string {
 }
 
 async function runBaseline(browser: Browser, sandbox: Sandbox): Promise<number> {
-  const account = await signInToSandbox(sandbox.url, demoAccounts[0]);
-  const { page, close } = await newPage(browser);
-  try {
-    // Served on the sandbox's own origin, so its call travels as the app's does.
-    await page.route(`${sandbox.url}${BASELINE_PATH}`, (route) =>
-      route.fulfill({
-        contentType: 'text/html; charset=utf-8',
-        body: plainReportHtml(account.access_token),
-      }),
-    );
-    await page.goto(`${sandbox.url}${BASELINE_PATH}`);
+  const { token } = await baselineSession(sandbox);
+  return withPage(browser, async (page) => {
+    await openPlainPage(page, sandbox, BASELINE_PATH, plainReportHtml(token));
     // While requests are intercepted the browser marks them no-cache, which the report
     // calls must not carry.
     await page.unrouteAll();
     await page.locator('#open').waitFor();
     return (await page.evaluate(tapAndWait('#open', '#row-0'))) as number;
-  } finally {
-    await close();
-  }
+  });
 }
 
 export async function bench(env: BenchEnv): Promise<BenchRow[]> {
   const sandbox = await startSandbox({ distDir: env.distDir });
   try {
-    await fetch(`${sandbox.url}/__sandbox/reports/projects`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      // One seeded project opens next month and is not listed.
-      body: JSON.stringify({ count: PROJECTS + 1 }),
-    });
-    const app: number[] = [];
-    const plain: number[] = [];
-    for (let run = 0; run < Math.max(1, env.runs); run++) {
-      app.push(await runApp(env.browser, sandbox));
-      plain.push(await runBaseline(env.browser, sandbox));
-    }
-    const round = (x: number) => Math.round(x * 10) / 10;
+    // One seeded project opens next month and is not listed.
+    await sandboxClient(sandbox.url).post('reports/projects', { count: PROJECTS + 1 });
+    const { app, plain } = await alternate(
+      env.runs,
+      () => runApp(env.browser, sandbox),
+      () => runBaseline(env.browser, sandbox),
+    );
     return [
       {
         name: 'reports: tap to first rows (2,000 rows)',
-        value: round(median(app)),
+        value: roundedMedian(app),
         unit: 'ms',
-        baseline: round(median(plain)),
+        baseline: roundedMedian(plain),
         baselineName: 'plain HTML page',
         aim: '≤ 1.5× baseline',
       },

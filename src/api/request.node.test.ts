@@ -1,9 +1,8 @@
 import { accountFeature, demoAccounts } from '../../sandbox/features/account';
 import { ok } from '../../sandbox/http';
 import { requireNoCache, requireUid, type SandboxFeature } from '../../sandbox/routes';
-import { startSandbox, type Sandbox } from '../../sandbox/server';
+import { sandboxSuite } from '../testing/sandboxSuite';
 import { recordingStore, signedInStore as signedInAt } from '../testing/sessionStore';
-import { sandboxClient } from '../testing/sandboxClient';
 import type { Action } from '../store/types';
 import { anything } from './decode';
 import { endpoint } from './endpoint';
@@ -35,18 +34,10 @@ const probe: SandboxFeature = {
 };
 
 const demo = demoAccounts[0];
-let sandbox: Sandbox;
-let admin: ReturnType<typeof sandboxClient>;
 
-beforeAll(async () => {
-  sandbox = await startSandbox({ features: [accountFeature, probe] });
-  process.env.EXPO_PUBLIC_ROOT_URL = sandbox.url;
-  process.env.EXPO_PUBLIC_AUTH_RETRY_LIMIT = '2';
-  admin = sandboxClient(sandbox.url);
-});
-afterAll(() => sandbox.close());
-beforeEach(async () => {
-  sandbox.reset();
+const suite = sandboxSuite({
+  features: [accountFeature, probe],
+  env: { EXPO_PUBLIC_AUTH_RETRY_LIMIT: '2' },
 });
 
 const types = {
@@ -75,22 +66,22 @@ const loadCustomers = requestHandle<
 });
 
 const signedInStore = (saved = { username: demo.username, password: demo.password }) =>
-  signedInAt(sandbox.url, demo, saved);
+  signedInAt(suite.sandbox.url, demo, saved);
 
 describe('getToken', () => {
   it('gives the held token without a request while it has not expired', async () => {
     const store = await signedInStore();
-    await admin.clearLog();
+    await suite.admin.clearLog();
     expect(await getToken(store)).toBe(store.state.auth.account?.access_token);
-    expect(await admin.log()).toHaveLength(0);
+    expect(await suite.admin.log()).toHaveLength(0);
   });
 
   it('signs in again silently once expired, with the three form pairs in order', async () => {
     const store = await signedInStore();
     store.dispatch({ type: 'SET_TOKEN_EXPIRES' });
-    await admin.clearLog();
+    await suite.admin.clearLog();
     const token = await getToken(store);
-    const [entry] = await admin.log('/auth/token');
+    const [entry] = await suite.admin.log('/auth/token');
     expect(entry.body).toBe(
       `userName=demo&password=${encodeURIComponent(demo.password)}&grant_type=password`,
     );
@@ -102,13 +93,13 @@ describe('getToken', () => {
   });
 
   it('delivers a user name and password with spaces, "&" and "=" intact', async () => {
-    sandbox.state.addAccount({ ...demo, username: 'an & bình=1', password: 'p w&d=x%' });
+    suite.sandbox.state.addAccount({ ...demo, username: 'an & bình=1', password: 'p w&d=x%' });
     const store = recordingStore({
       auth: { isLoggedIn: true, token_expires: true },
       setting: { accountLogin: { username: 'an & bình=1', password: 'p w&d=x%' } },
     });
     expect(await getToken(store)).toEqual(expect.any(String));
-    const [entry] = await admin.log('/auth/token');
+    const [entry] = await suite.admin.log('/auth/token');
     expect(Object.fromEntries(new URLSearchParams(entry.body))).toEqual({
       userName: 'an & bình=1',
       password: 'p w&d=x%',
@@ -125,7 +116,7 @@ describe('getToken', () => {
       auth: { isLoggedIn: true },
       setting: { accountLogin: { username: 'demo', password: demo.password } },
     });
-    await admin.fault({ path: '/auth/token', ...fault });
+    await suite.admin.fault({ path: '/auth/token', ...fault });
     const before = store.state.auth;
     expect(await getToken(store)).toBeNull();
     expect(store.actions).toHaveLength(0);
@@ -143,7 +134,7 @@ describe('the request pattern', () => {
       data: [{ Id: 1, Keyword: 'a&b=c d' }],
       status: 200,
     });
-    const [entry] = await admin.log('/api/Customer/GetAll');
+    const [entry] = await suite.admin.log('/api/Customer/GetAll');
     expect(entry.headers.authorization).toBe(`bearer ${store.state.auth.account?.access_token}`);
     expect(entry.query).toEqual({ Keyword: 'a&b=c d', UID });
   });
@@ -151,8 +142,8 @@ describe('the request pattern', () => {
   it('repeats a 401 after a silent re-login with the same query and UID', async () => {
     const store = await signedInStore();
     const UID = makeUid(store.state.auth.account);
-    await admin.fault({ path: '/api/Customer/GetAll', kind: 'unauthorized' });
-    await admin.clearLog();
+    await suite.admin.fault({ path: '/api/Customer/GetAll', kind: 'unauthorized' });
+    await suite.admin.clearLog();
     await store.dispatch(loadCustomers({ Keyword: 'x', UID }));
     expect(store.types()).toEqual([
       types.request,
@@ -161,7 +152,7 @@ describe('the request pattern', () => {
       'REFRESH_TOKEN_SUCCESS',
       types.success,
     ]);
-    const log = await admin.log();
+    const log = await suite.admin.log();
     expect(log.map((e) => e.path)).toEqual([
       '/api/Customer/GetAll',
       '/auth/token',
@@ -172,10 +163,10 @@ describe('the request pattern', () => {
 
   it('stops at the bound when the saved account is refused, ending in FAILURE 401', async () => {
     const store = await signedInStore({ username: 'demo', password: 'wrong' });
-    await admin.revoke({ username: 'demo' });
-    await admin.clearLog();
+    await suite.admin.revoke({ username: 'demo' });
+    await suite.admin.clearLog();
     await store.dispatch(loadCustomers({ Keyword: '', UID: makeUid(store.state.auth.account) }));
-    const calls = (await admin.log()).filter((e) => e.path === '/api/Customer/GetAll');
+    const calls = (await suite.admin.log()).filter((e) => e.path === '/api/Customer/GetAll');
     expect(calls).toHaveLength(3);
     expect(store.actions.at(-1)).toEqual({
       type: types.failure,
@@ -202,7 +193,7 @@ describe('the request pattern', () => {
     ['no answer', { kind: 'drop' }, { data: null, status: 600, statusText: null }],
   ] as const)('reports %s as FAILURE', async (_, fault, payload) => {
     const store = await signedInStore();
-    await admin.fault({ path: '/api/Customer/GetAll', ...fault });
+    await suite.admin.fault({ path: '/api/Customer/GetAll', ...fault });
     await store.dispatch(loadCustomers({ Keyword: '', UID: makeUid(store.state.auth.account) }));
     expect(store.types()).toEqual([types.request, types.failure]);
     expect(store.actions[1].payload).toEqual(payload);
@@ -255,7 +246,7 @@ describe('the request pattern', () => {
 describe('the screen-local pattern', () => {
   it('gives the data, and repeats a 401 like the action creators', async () => {
     const store = await signedInStore();
-    await admin.fault({ path: '/api/Customer/GetAll', kind: 'unauthorized' });
+    await suite.admin.fault({ path: '/api/Customer/GetAll', kind: 'unauthorized' });
     const outcome = await screenRequest(store, customersCall, {
       UID: makeUid(store.state.auth.account),
     });
@@ -269,7 +260,7 @@ describe('the screen-local pattern', () => {
     ['a refusal as its status', { kind: 'status', status: 404 }, 404],
   ] as const)('reports %s', async (_, fault, status) => {
     const store = await signedInStore();
-    await admin.fault({ path: '/api/Customer/GetAll', ...fault });
+    await suite.admin.fault({ path: '/api/Customer/GetAll', ...fault });
     expect(
       await screenRequest(store, customersCall, { UID: makeUid(store.state.auth.account) }),
     ).toEqual({

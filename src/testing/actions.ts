@@ -11,3 +11,6 @@ export function decoded<T>(decode: Decoder<T>, input: unknown): T {
   if (isInvalid(out)) throw new Error('The fixture does not decode');
   return out;
 }
+
+/** The failure payload of a call answered 200 with what its decoder refuses. */
+export const INVALID_200 = { data: null, status: 200, statusText: null };

@@ -1,16 +1,14 @@
 import dayjs from 'dayjs';
 import {
-  accountFeature,
   accountRecords,
   demoAccounts,
   PASSWORD_RULE,
   recoveryCodeOf,
 } from '../../../sandbox/features/account';
 import { md5 } from '../../../sandbox/http';
-import { startSandbox, type Sandbox } from '../../../sandbox/server';
 import { showAlert } from '../../platform/alert';
+import { sandboxSuite } from '../../testing/sandboxSuite';
 import { recordingStore } from '../../testing/sessionStore';
-import { sandboxClient } from '../../testing/sandboxClient';
 import {
   changePassHandle,
   forgotPasswordHandle,
@@ -21,6 +19,7 @@ import {
   uploadImageProfile,
   verifyForgotPasswordHandle,
 } from './actions';
+import { ACCOUNT_SANDBOX } from './testing/accountSandbox';
 
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }), { virtual: true });
 
@@ -30,19 +29,8 @@ const FORM = 'application/x-www-form-urlencoded';
 const demo = demoAccounts[0];
 const today = () => dayjs().format('DD/MM/YYYY');
 
-let sandbox: Sandbox;
-let admin: ReturnType<typeof sandboxClient>;
-
-beforeAll(async () => {
-  process.env.EXPO_PUBLIC_APP_CHECK_TEXT = 'tolvica-sandbox-check-text1';
-  sandbox = await startSandbox({ features: [accountFeature] });
-  process.env.EXPO_PUBLIC_ROOT_URL = sandbox.url;
-  process.env.EXPO_PUBLIC_AUTH_RETRY_LIMIT = '2';
-  admin = sandboxClient(sandbox.url);
-});
-afterAll(() => sandbox.close());
+const suite = sandboxSuite(ACCOUNT_SANDBOX);
 beforeEach(() => {
-  sandbox.reset();
   alerts.mockReset();
 });
 
@@ -53,7 +41,7 @@ async function signedInStore(account = demo) {
   const store = recordingStore();
   await store.dispatch(loginHandle({ username: account.username, password: account.password }));
   store.actions.length = 0;
-  await admin.clearLog();
+  await suite.admin.clearLog();
   return store;
 }
 
@@ -68,7 +56,7 @@ describe('loginHandle', () => {
     const store = recordingStore({ setting: { isSaveUser: false } });
     await store.dispatch(loginHandle({ username: 'demo', password: demo.password }));
     expect(store.types()).toEqual(['LOGIN_REQUEST', 'LOGIN_SUCCESS']);
-    const [entry] = await admin.log('/auth/token');
+    const [entry] = await suite.admin.log('/auth/token');
     expect(entry.body).toBe('userName=demo&password=Demo%401234&grant_type=password');
     expect(entry.headers['content-type']).toBe(FORM);
     expect(entry.headers['cache-control']).toBeUndefined();
@@ -87,12 +75,12 @@ describe('loginHandle', () => {
     ['a 204', { username: 'demo', password: 'Demo@1234' }, { kind: 'status', status: 204 }],
     ['no answer', { username: 'demo', password: 'Demo@1234' }, { kind: 'drop' }],
   ] as const)('answers %s with LOGIN_FAILURE and the two-line alert', async (_, creds, fault) => {
-    if (fault) await admin.fault({ path: '/auth/token', ...fault });
+    if (fault) await suite.admin.fault({ path: '/auth/token', ...fault });
     const store = recordingStore();
     const before = store.state.auth;
     await store.dispatch(loginHandle(creds));
     expect(store.types()).toEqual(['LOGIN_REQUEST', 'LOGIN_FAILURE']);
-    expect(await admin.log('/auth/token')).toHaveLength(1);
+    expect(await suite.admin.log('/auth/token')).toHaveLength(1);
     expect(alertTexts()).toEqual([
       'Thông báo|Tên đăng nhập hoặc mật khẩu không đúng!\nVui lòng thử lại',
     ]);
@@ -106,12 +94,12 @@ describe('logoutHandle', () => {
     const token = store.state.auth.account?.access_token;
     await store.dispatch(logoutHandle());
     expect(store.types()).toEqual(['LOGOUT_REQUEST', 'LOGOUT_SUCCESS']);
-    const [entry] = await admin.log('/api/Account/Logout');
+    const [entry] = await suite.admin.log('/api/Account/Logout');
     expect(entry.headers.authorization).toBe(`bearer ${token}`);
     expect(entry.headers['content-type']).toBe(FORM);
     expect(entry.headers['cache-control']).toBeUndefined();
     expect(entry.body).toBe('');
-    expect(sandbox.state.accountOfToken(token)).toBeUndefined();
+    expect(suite.sandbox.state.accountOfToken(token)).toBeUndefined();
     expect(store.state.auth.isLoggedIn).toBe(false);
     expect(store.state.setting.accountLogin.username).toBe('demo');
     expect(alerts).not.toHaveBeenCalled();
@@ -119,7 +107,7 @@ describe('logoutHandle', () => {
 
   it('repeats a 401 after a silent re-login', async () => {
     const store = await signedInStore();
-    await admin.revoke({ username: 'demo' });
+    await suite.admin.revoke({ username: 'demo' });
     await store.dispatch(logoutHandle());
     expect(store.types()).toEqual([
       'LOGOUT_REQUEST',
@@ -144,7 +132,7 @@ describe('logoutHandle', () => {
     ],
   ] as const)('keeps the user signed in without a message on %s', async (_, fault, payload) => {
     const store = await signedInStore();
-    await admin.fault({ path: '/api/Account/Logout', ...fault });
+    await suite.admin.fault({ path: '/api/Account/Logout', ...fault });
     await store.dispatch(logoutHandle());
     expect(store.actions).toEqual([
       { type: 'LOGOUT_REQUEST' },
@@ -170,7 +158,7 @@ describe('changePassHandle', () => {
       'ACCOUNT_CHANGE_PASSWORD_SUCCESS',
       'LOGOUT_SUCCESS',
     ]);
-    const log = await admin.log();
+    const log = await suite.admin.log();
     expect(log.map((e) => e.path)).toEqual(['/api/Account/ChangePassword']);
     expect(log[0].body).toBe(
       'OldPassword=Demo%401234&NewPassword=M%E1%BB%9Bi%261%3D2%20x&ConfirmPassword=M%E1%BB%9Bi%261%3D2%20x',
@@ -207,7 +195,7 @@ describe('changePassHandle', () => {
     ['no answer', {}, { kind: 'drop' }, PASSWORD_RULE],
   ] as const)('stays signed in on %s and shows the alert', async (_, change, fault, message) => {
     const store = await signedInStore();
-    if (fault) await admin.fault({ path: '/api/Account/ChangePassword', ...fault });
+    if (fault) await suite.admin.fault({ path: '/api/Account/ChangePassword', ...fault });
     await store.dispatch(
       changePassHandle({
         oldPassword: demo.password,
@@ -223,7 +211,7 @@ describe('changePassHandle', () => {
       ...spent,
       'ACCOUNT_CHANGE_PASSWORD_FAILURE',
     ]);
-    expect(await admin.log('/api/Account/ChangePassword')).toHaveLength(1);
+    expect(await suite.admin.log('/api/Account/ChangePassword')).toHaveLength(1);
     expect(alertTexts()).toEqual([`Thông báo|${message}`]);
     expect(store.state.auth.isLoggedIn).toBe(true);
   });
@@ -234,7 +222,7 @@ describe('updateTokenFcm', () => {
     const store = await signedInStore();
     await store.dispatch(updateTokenFcm('push-token-1', 'ios'));
     expect(store.actions).toEqual([]);
-    const [entry] = await admin.log('/api/Notify/Register');
+    const [entry] = await suite.admin.log('/api/Notify/Register');
     expect(JSON.parse(entry.body)).toEqual({
       Id: 0,
       SenderId: 'dev',
@@ -245,7 +233,7 @@ describe('updateTokenFcm', () => {
     expect(entry.headers['content-type']).toBe('application/json');
     expect(entry.headers.authorization).toBe(`bearer ${store.state.auth.account?.access_token}`);
     expect(entry.headers['cache-control']).toBeUndefined();
-    expect(accountRecords(sandbox.state).pushRegistrations).toEqual([
+    expect(accountRecords(suite.sandbox.state).pushRegistrations).toEqual([
       { username: 'demo', token: 'push-token-1', platform: 'ios' },
     ]);
   });
@@ -254,11 +242,11 @@ describe('updateTokenFcm', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     try {
       const store = await signedInStore();
-      await admin.fault({ path: '/api/Notify/Register', kind: 'unauthorized' });
+      await suite.admin.fault({ path: '/api/Notify/Register', kind: 'unauthorized' });
       await store.dispatch(updateTokenFcm('secret-push-token', 'android'));
       // Nothing but the spent token's flag.
       expect(store.types()).toEqual(['SET_TOKEN_EXPIRES']);
-      expect(await admin.log('/api/Notify/Register')).toHaveLength(1);
+      expect(await suite.admin.log('/api/Notify/Register')).toHaveLength(1);
       expect(warn).toHaveBeenCalledTimes(1);
       expect(JSON.stringify(warn.mock.calls)).not.toContain('secret-push-token');
     } finally {
@@ -271,7 +259,7 @@ describe('password recovery', () => {
   it('sends the checksum of the user name, application text and date in body and header', async () => {
     const store = recordingStore();
     await store.dispatch(forgotPasswordHandle({ username: 'demo', date: '05/03/2024' }));
-    const [entry] = await admin.log('/api/account/forgotPassword');
+    const [entry] = await suite.admin.log('/api/account/forgotPassword');
     // MD5 of "demo.tolvica-sandbox-check-text1.05/03/2024".
     expect(entry.headers.authorization).toBe('d59fcc91bcf543a8855f2628b13a847a');
     expect(JSON.parse(entry.body)).toEqual({
@@ -289,10 +277,10 @@ describe('password recovery', () => {
     const checksum = store.state.auth.checksumForgot;
     expect(checksum).toMatch(/^[0-9a-f]{32}$/);
 
-    const code = recoveryCodeOf(sandbox.state, 'demo')!;
+    const code = recoveryCodeOf(suite.sandbox.state, 'demo')!;
     expect(code).toMatch(/^\d{6}$/);
     await store.dispatch(verifyForgotPasswordHandle({ code, password: 'Moi@12345', checksum }));
-    const [entry] = await admin.log('/api/account/verifyForgotPassword');
+    const [entry] = await suite.admin.log('/api/account/verifyForgotPassword');
     expect(entry.headers.authorization).toBe(md5(checksum));
     expect(JSON.parse(entry.body)).toEqual({ code, password: 'Moi@12345', checksum });
     expect(entry.headers['cache-control']).toBe(NO_CACHE);
@@ -317,11 +305,11 @@ describe('password recovery', () => {
     ['a 401, not repeated', 'demo', { kind: 'unauthorized' }],
     ['a 204', 'demo', { kind: 'status', status: 204 }],
   ] as const)('refuses %s with FORGOT_FAILURE and its alert', async (_, username, fault) => {
-    if (fault) await admin.fault({ path: '/api/account/forgotPassword', ...fault });
+    if (fault) await suite.admin.fault({ path: '/api/account/forgotPassword', ...fault });
     const store = recordingStore();
     await store.dispatch(forgotPasswordHandle({ username, date: today() }));
     expect(store.types()).toEqual(['FORGOT_REQUEST', 'FORGOT_FAILURE']);
-    expect(await admin.log('/api/account/forgotPassword')).toHaveLength(1);
+    expect(await suite.admin.log('/api/account/forgotPassword')).toHaveLength(1);
     expect(alertTexts()).toEqual([
       'Thông báo|[Tên đăng nhập] không chính xác. Vui lòng kiểm tra lại, xin cảm ơn.',
     ]);
@@ -340,8 +328,8 @@ describe('password recovery', () => {
   ] as const)('refuses %s with VERIFY_FORGOT_FAILURE and its alert', async (_, change, fault) => {
     const store = recordingStore();
     await store.dispatch(forgotPasswordHandle({ username: 'demo', date: today() }));
-    const code = recoveryCodeOf(sandbox.state, 'demo')!;
-    if (fault) await admin.fault({ path: '/api/account/verifyForgotPassword', ...fault });
+    const code = recoveryCodeOf(suite.sandbox.state, 'demo')!;
+    if (fault) await suite.admin.fault({ path: '/api/account/verifyForgotPassword', ...fault });
     await store.dispatch(
       verifyForgotPasswordHandle({
         code,
@@ -351,7 +339,7 @@ describe('password recovery', () => {
       }),
     );
     expect(store.types().slice(-2)).toEqual(['VERIFY_FORGOT_REQUEST', 'VERIFY_FORGOT_FAILURE']);
-    expect(await admin.log('/api/account/verifyForgotPassword')).toHaveLength(1);
+    expect(await suite.admin.log('/api/account/verifyForgotPassword')).toHaveLength(1);
     expect(alertTexts()).toEqual([
       'Thông báo|Thông tin không hợp lệ. Vui lòng kiểm tra lại, xin cảm ơn.',
     ]);
@@ -370,7 +358,7 @@ describe('registerHandle', () => {
   it('sends the registration checksum and the body fields in order', async () => {
     const store = recordingStore();
     await store.dispatch(registerHandle({ ...form, date: '05/03/2024' }));
-    const [entry] = await admin.log('/api/account/register');
+    const [entry] = await suite.admin.log('/api/account/register');
     // MD5 of "an.Mật@khẩu1.tolvica-sandbox-check-text1.05/03/2024".
     expect(entry.headers.authorization).toBe('76a9e07b54d121f1b731f86fcb48be3f');
     expect(entry.body).toBe(
@@ -411,17 +399,17 @@ describe('registerHandle', () => {
   ] as const)(
     'refuses %s with REGISTER_FAILURE and the alert',
     async (_, change, fault, message) => {
-      if (fault) await admin.fault({ path: '/api/account/register', ...fault });
+      if (fault) await suite.admin.fault({ path: '/api/account/register', ...fault });
       const store = recordingStore();
       await store.dispatch(registerHandle({ ...form, ...change, date: today() }));
       expect(store.types()).toEqual(['REGISTER_REQUEST', 'REGISTER_FAILURE']);
-      expect(await admin.log('/api/account/register')).toHaveLength(1);
+      expect(await suite.admin.log('/api/account/register')).toHaveLength(1);
       expect(alertTexts()).toEqual([`Thông báo|${message}`]);
     },
   );
 
   it('ends the wait without an alert when no answer comes', async () => {
-    await admin.fault({ path: '/api/account/register', kind: 'drop' });
+    await suite.admin.fault({ path: '/api/account/register', kind: 'drop' });
     const store = recordingStore();
     await store.dispatch(registerHandle({ ...form, date: today() }));
     expect(store.types()).toEqual(['REGISTER_REQUEST', 'REGISTER_FAILURE']);
@@ -436,7 +424,7 @@ describe('uploadImageProfile', () => {
       uploadImageProfile({ Name: 'a.png', Id: 3, Content: 'QUJD' }),
     );
     expect(taken).toBe(true);
-    const [entry] = await admin.log('/api/Upload/PostImage');
+    const [entry] = await suite.admin.log('/api/Upload/PostImage');
     expect(JSON.parse(entry.body)).toEqual({ Name: 'a.png', Id: 3, Content: 'QUJD' });
     expect(entry.headers.authorization).toBe(`bearer ${store.state.auth.account?.access_token}`);
   });

@@ -1,38 +1,24 @@
 // The account's calls fed answers 200 of the wrong shape, as a faulty server sends them.
 import dayjs from 'dayjs';
-import { accountFeature, demoAccounts } from '../../../sandbox/features/account';
-import { startSandbox, type Sandbox } from '../../../sandbox/server';
+import { demoAccounts } from '../../../sandbox/features/account';
 import { getToken } from '../../api/token';
 import { showAlert } from '../../platform/alert';
-import { recordingStore, signedInStore } from '../../testing/sessionStore';
-import { sandboxClient } from '../../testing/sandboxClient';
+import { INVALID_200 } from '../../testing/actions';
+import { sandboxSuite } from '../../testing/sandboxSuite';
+import { recordingStore } from '../../testing/sessionStore';
 import { AccountTexts, forgotPasswordHandle, loginHandle, logoutHandle } from './actions';
+import { ACCOUNT_SANDBOX } from './testing/accountSandbox';
 
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }), { virtual: true });
 
 const alerts = jest.mocked(showAlert);
 const demo = demoAccounts[0];
 const TOKEN = '/auth/token';
-const INVALID_200 = { data: null, status: 200, statusText: null };
 
-let sandbox: Sandbox;
-let admin: ReturnType<typeof sandboxClient>;
-
-beforeAll(async () => {
-  process.env.EXPO_PUBLIC_APP_CHECK_TEXT = 'tolvica-sandbox-check-text1';
-  sandbox = await startSandbox({ features: [accountFeature] });
-  process.env.EXPO_PUBLIC_ROOT_URL = sandbox.url;
-  process.env.EXPO_PUBLIC_AUTH_RETRY_LIMIT = '2';
-  admin = sandboxClient(sandbox.url);
-});
-afterAll(() => sandbox.close());
+const suite = sandboxSuite(ACCOUNT_SANDBOX);
 beforeEach(() => {
-  sandbox.reset();
   alerts.mockReset();
 });
-
-const answered200 = (path: string, body: unknown) =>
-  admin.fault({ path, kind: 'status', status: 200, body });
 
 /** Token answers without a usable `access_token`. */
 const tokenless: [string, unknown][] = [
@@ -48,7 +34,7 @@ const tokenless: [string, unknown][] = [
 describe('the sign-in answered 200 without a usable token', () => {
   it.each(tokenless)('%s: a refused sign-in with its alert', async (_, body) => {
     const store = recordingStore();
-    await answered200(TOKEN, body);
+    await suite.answerOnce(TOKEN, body);
     await store.dispatch(loginHandle({ username: 'demo', password: demo.password }));
     expect(store.actions).toEqual([
       { type: 'LOGIN_REQUEST' },
@@ -65,7 +51,7 @@ describe('the sign-in answered 200 without a usable token', () => {
 
   it('keeps what it does not read of a sound answer, and leaves out read fields of the wrong type', async () => {
     const store = recordingStore();
-    await answered200(TOKEN, {
+    await suite.answerOnce(TOKEN, {
       access_token: 'tok-1',
       user_name: 'demo',
       app_id: '7',
@@ -94,7 +80,7 @@ describe('the silent re-login answered 200 without a usable token', () => {
       setting: { accountLogin: { username: 'demo', password: demo.password } },
     });
     const before = store.state.auth;
-    await answered200(TOKEN, body);
+    await suite.answerOnce(TOKEN, body);
     expect(await getToken(store)).toBeNull();
     expect(store.actions).toEqual([]);
     expect(store.state.auth).toBe(before);
@@ -103,10 +89,10 @@ describe('the silent re-login answered 200 without a usable token', () => {
   });
 
   it('leaves a call answered 401 to end in its own failure, repeated without a token', async () => {
-    const store = await signedInStore(sandbox.url, demo);
-    await admin.revoke({ username: 'demo' });
-    await admin.fault({ path: TOKEN, kind: 'status', status: 200, body: {}, times: 3 });
-    await admin.clearLog();
+    const store = await suite.signedIn();
+    await suite.admin.revoke({ username: 'demo' });
+    await suite.admin.fault({ path: TOKEN, kind: 'status', status: 200, body: {}, times: 3 });
+    await suite.admin.clearLog();
     await store.dispatch(logoutHandle());
     expect(store.types()).toEqual([
       'LOGOUT_REQUEST',
@@ -118,7 +104,7 @@ describe('the silent re-login answered 200 without a usable token', () => {
       'LOGOUT_FAILURE',
     ]);
     expect(store.actions.at(-1)?.payload).toMatchObject({ status: 401 });
-    const sent = (await admin.log('/api/Account/Logout')).map((e) => e.headers.authorization);
+    const sent = (await suite.admin.log('/api/Account/Logout')).map((e) => e.headers.authorization);
     expect(sent).toHaveLength(3);
     expect(sent.slice(1).every((h) => !/^bearer \S/.test(h ?? ''))).toBe(true);
     expect(store.state.auth.isLoggedIn).toBe(true);
@@ -136,7 +122,7 @@ describe('the recovery request answered 200 without a handle', () => {
     ['a list', ['abc']],
   ])('%s: a refused request with its alert', async (_, body) => {
     const store = recordingStore();
-    await answered200('/api/account/forgotPassword', body);
+    await suite.answerOnce('/api/account/forgotPassword', body);
     await store.dispatch(forgotPasswordHandle({ username: 'demo', date: today() }));
     expect(store.actions).toEqual([
       { type: 'FORGOT_REQUEST' },
@@ -158,8 +144,8 @@ describe('a write whose answer the app does not read', () => {
     ['a text', 'text'],
     ['a list', [null]],
   ])('succeeds whatever its 200 body: sign-out answered %s', async (_, body) => {
-    const store = await signedInStore(sandbox.url, demo);
-    await answered200('/api/Account/Logout', body);
+    const store = await suite.signedIn();
+    await suite.answerOnce('/api/Account/Logout', body);
     await store.dispatch(logoutHandle());
     expect(store.types()).toEqual(['LOGOUT_REQUEST', 'LOGOUT_SUCCESS']);
     expect(store.state.auth.isLoggedIn).toBe(false);

@@ -1,33 +1,22 @@
-import { accountFeature, demoAccounts } from '../../../sandbox/features/account';
+import { accountFeature } from '../../../sandbox/features/account';
 import { catalogueFeature } from '../../../sandbox/features/catalogue';
-import { startSandbox, type Sandbox } from '../../../sandbox/server';
 import { makeUid } from '../../api/uid';
 import { ActionTypes, LiteralTypes } from '../../store/actionTypes';
-import { signedInStore } from '../../testing/sessionStore';
-import { sandboxClient } from '../../testing/sandboxClient';
+import { sandboxSuite } from '../../testing/sandboxSuite';
 import * as detail from './actions/productDetail';
 import * as units from './actions/products';
 import * as projects from './actions/projects';
 import type { ProductFilterRecord, ProductsAnswer, ProjectListItem } from './types';
 
-const demo = demoAccounts[0];
 const NO_CACHE = 'no-cache, no-store, must-revalidate';
-let sandbox: Sandbox;
-let admin: ReturnType<typeof sandboxClient>;
 
-beforeAll(async () => {
-  sandbox = await startSandbox({ features: [accountFeature, catalogueFeature] });
-  process.env.EXPO_PUBLIC_ROOT_URL = sandbox.url;
-  process.env.EXPO_PUBLIC_AUTH_RETRY_LIMIT = '2';
-  admin = sandboxClient(sandbox.url);
+const suite = sandboxSuite({
+  features: [accountFeature, catalogueFeature],
+  env: { EXPO_PUBLIC_AUTH_RETRY_LIMIT: '2' },
 });
-afterAll(() => sandbox.close());
-beforeEach(() => sandbox.reset());
 
 async function signedIn() {
-  const store = await signedInStore(sandbox.url, demo);
-  await admin.clearLog();
-  return store;
+  return suite.signedInCleanLog();
 }
 
 const filterOf = (
@@ -63,7 +52,7 @@ describe('the projects load', () => {
         ImageUrl: expect.any(String),
       }),
     );
-    const [entry] = await admin.log('/api/Project/V2/GetAll');
+    const [entry] = await suite.admin.log('/api/Project/V2/GetAll');
     expect(entry.query).toEqual({ UID });
     expect(entry.headers['cache-control']).toBe(NO_CACHE);
   });
@@ -83,7 +72,7 @@ describe('the unit grid load', () => {
     const store = await signedIn();
     const dataFilter = filterOf(store);
     await store.dispatch(units.loadDataHandle({ dataFilter }));
-    const [entry] = await admin.log('/api/Product/V2/GetAllByGroup');
+    const [entry] = await suite.admin.log('/api/Product/V2/GetAllByGroup');
     expect(entry.query).toEqual({
       Keyword: '',
       SortId: '0',
@@ -121,7 +110,7 @@ describe('the unit grid load', () => {
 
   it('is repeated after a 401 with the same filter, then reports the answer', async () => {
     const store = await signedIn();
-    await admin.fault({ path: '/api/Product/V2/GetAllByGroup', kind: 'unauthorized' });
+    await suite.admin.fault({ path: '/api/Product/V2/GetAllByGroup', kind: 'unauthorized' });
     await store.dispatch(units.loadDataHandle({ dataFilter: filterOf(store) }));
     expect(store.types()).toEqual([
       ActionTypes.PRODUCTS_GETLIST_REQUEST,
@@ -130,7 +119,7 @@ describe('the unit grid load', () => {
       LiteralTypes.REFRESH_TOKEN_SUCCESS,
       ActionTypes.PRODUCTS_GETLIST_SUCCESS,
     ]);
-    const calls = await admin.log('/api/Product/V2/GetAllByGroup');
+    const calls = await suite.admin.log('/api/Product/V2/GetAllByGroup');
     expect(calls[1].query).toEqual(calls[0].query);
   });
 
@@ -140,7 +129,7 @@ describe('the unit grid load', () => {
     ['a server error', { kind: 'status', status: 500 }, 500],
   ] as const)('reports %s as FAILURE with its status', async (_, fault, status) => {
     const store = await signedIn();
-    await admin.fault({ path: '/api/Product/V2/GetAllByGroup', ...fault });
+    await suite.admin.fault({ path: '/api/Product/V2/GetAllByGroup', ...fault });
     await store.dispatch(units.loadDataHandle({ dataFilter: filterOf(store) }));
     expect(store.actions.at(-1)).toMatchObject({
       type: ActionTypes.PRODUCTS_GETLIST_FAILURE,
@@ -158,7 +147,7 @@ describe('the unit detail load', () => {
 
   it('fills the slice and then brings the tile up to the server status', async () => {
     const store = await signedIn();
-    await admin.post('catalogue/unit', { Id: 10002, StatusId: 2, TypeId: 2 });
+    await suite.admin.post('catalogue/unit', { Id: 10002, StatusId: 2, TypeId: 2 });
     await store.dispatch(detail.loadDataHandle(args(store, 10002)));
     expect(store.types()).toEqual([
       ActionTypes.PRODUCTS_DETAIL_REQUEST,
@@ -174,7 +163,7 @@ describe('the unit detail load', () => {
       typeId: 2,
       typeAction: 'ViewDetail',
     });
-    const [entry] = await admin.log('/api/Product/Get');
+    const [entry] = await suite.admin.log('/api/Product/Get');
     expect(entry.query).toEqual({ Id: '10002', UID: makeUid(store.state.auth.account, 10002) });
     expect(entry.headers['cache-control']).toBe(NO_CACHE);
   });
@@ -182,7 +171,7 @@ describe('the unit detail load', () => {
   it('sends nothing into the store once its screen has closed', async () => {
     const store = await signedIn();
     const life = new AbortController();
-    await admin.fault({ path: '/api/Product/Get', kind: 'delay', delayMs: 300 });
+    await suite.admin.fault({ path: '/api/Product/Get', kind: 'delay', delayMs: 300 });
     const pending = store.dispatch(detail.loadDataHandle(args(store, 10001, life.signal)));
     setTimeout(() => life.abort(), 50);
     await pending;
@@ -192,18 +181,18 @@ describe('the unit detail load', () => {
   it('does not repeat a 401 that comes after its screen has closed', async () => {
     const store = await signedIn();
     const life = new AbortController();
-    await admin.fault({ path: '/api/Product/Get', kind: 'unauthorized' });
+    await suite.admin.fault({ path: '/api/Product/Get', kind: 'unauthorized' });
     const pending = store.dispatch(detail.loadDataHandle(args(store, 10001, life.signal)));
     life.abort();
     await pending;
     expect(store.types()).toEqual([ActionTypes.PRODUCTS_DETAIL_REQUEST]);
-    expect(await admin.log('/api/Product/Get')).toHaveLength(1);
-    expect(await admin.log('/auth/token')).toHaveLength(0);
+    expect(await suite.admin.log('/api/Product/Get')).toHaveLength(1);
+    expect(await suite.admin.log('/auth/token')).toHaveLength(0);
   });
 
   it('reports a failure without updating the tile', async () => {
     const store = await signedIn();
-    await admin.fault({ path: '/api/Product/Get', kind: 'status', status: 503 });
+    await suite.admin.fault({ path: '/api/Product/Get', kind: 'status', status: 503 });
     await store.dispatch(detail.loadDataHandle(args(store, 10001)));
     expect(store.types()).toEqual([
       ActionTypes.PRODUCTS_DETAIL_REQUEST,
@@ -214,7 +203,7 @@ describe('the unit detail load', () => {
 
 describe('the sandbox catalogue', () => {
   async function get(path: string, headers: Record<string, string>) {
-    const res = await fetch(`${sandbox.url}${path}`, { headers });
+    const res = await fetch(`${suite.sandbox.url}${path}`, { headers });
     return { status: res.status, body: await res.json().catch(() => null) };
   }
 
@@ -269,9 +258,11 @@ describe('the sandbox catalogue', () => {
   });
 
   it('draws the pictures it lists and refuses one it cannot draw', async () => {
-    const project = await fetch(`${sandbox.url}/api/Project/Picture?Id=2`);
+    const project = await fetch(`${suite.sandbox.url}/api/Project/Picture?Id=2`);
     expect(project.headers.get('content-type')).toBe('image/png');
     expect((await project.arrayBuffer()).byteLength).toBeGreaterThan(1000);
-    expect((await fetch(`${sandbox.url}/api/Product/Picture?Id=10001&Index=4`)).status).toBe(404);
+    expect((await fetch(`${suite.sandbox.url}/api/Product/Picture?Id=10001&Index=4`)).status).toBe(
+      404,
+    );
   });
 });

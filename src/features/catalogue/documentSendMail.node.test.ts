@@ -1,34 +1,27 @@
-import { accountFeature, demoAccounts } from '../../../sandbox/features/account';
+import { accountFeature } from '../../../sandbox/features/account';
 import { catalogueFeature } from '../../../sandbox/features/catalogue';
 import { customersData, customersFeature } from '../../../sandbox/features/customers';
-import { startSandbox, type Sandbox } from '../../../sandbox/server';
 import { LiteralTypes } from '../../store/actionTypes';
 import { sandboxClient } from '../../testing/sandboxClient';
+import { sandboxSuite } from '../../testing/sandboxSuite';
 import { signedInStore } from '../../testing/sessionStore';
 import { insertHandle, type SendMailArgs } from './actions/documentSendMail';
 
-const demo = demoAccounts[0];
-let sandbox: Sandbox;
-let admin: ReturnType<typeof sandboxClient>;
 const MAIL = '/api/SendMail/Insert';
 
-beforeAll(async () => {
-  sandbox = await startSandbox({ features: [accountFeature, catalogueFeature, customersFeature] });
-  process.env.EXPO_PUBLIC_ROOT_URL = sandbox.url;
-  process.env.EXPO_PUBLIC_AUTH_RETRY_LIMIT = '2';
-  admin = sandboxClient(sandbox.url);
+const suite = sandboxSuite({
+  features: [accountFeature, catalogueFeature, customersFeature],
+  env: { EXPO_PUBLIC_AUTH_RETRY_LIMIT: '2' },
 });
-afterAll(() => sandbox.close());
-beforeEach(() => sandbox.reset());
 
 async function mailOf(store: Awaited<ReturnType<typeof signedInStore>>): Promise<SendMailArgs> {
   const token = store.state.auth.account?.access_token;
   const files = await (
-    await fetch(`${sandbox.url}/api/Project/GetFiles?Id=1`, {
+    await fetch(`${suite.sandbox.url}/api/Project/GetFiles?Id=1`, {
       headers: { Authorization: `bearer ${token}` },
     })
   ).json();
-  const c = customersData(sandbox.state).customers.find((x) => x.Email !== '')!;
+  const c = customersData(suite.sandbox.state).customers.find((x) => x.Email !== '')!;
   return {
     Subject: 'Tài liệu dự án',
     EmailTo: c.Email,
@@ -44,21 +37,21 @@ const S = LiteralTypes.DOCUMENT_SENDMAIL_SUCCESS;
 const F = LiteralTypes.DOCUMENT_SENDMAIL_FAILURE;
 
 it('sends the mail with Cache-Control and reports the answer’s Data', async () => {
-  const store = await signedInStore(sandbox.url, demo);
+  const store = await suite.signedIn();
   await store.dispatch(insertHandle(await mailOf(store)));
   expect(store.types()).toEqual([R, S]);
   expect(store.actions[1].payload).toEqual({ data: { Id: 1 }, status: 200, statusText: null });
-  const [sent] = await admin.log(MAIL);
+  const [sent] = await suite.admin.log(MAIL);
   expect(sent.headers['cache-control']).toBe('no-cache, no-store, must-revalidate');
 });
 
 it('repeats a 401 after a silent re-login with the same mail', async () => {
-  const store = await signedInStore(sandbox.url, demo);
+  const store = await suite.signedIn();
   const mail = await mailOf(store);
-  await admin.fault({ path: MAIL, kind: 'unauthorized' });
+  await suite.admin.fault({ path: MAIL, kind: 'unauthorized' });
   await store.dispatch(insertHandle(mail));
   expect(store.types()).toEqual([R, 'SET_TOKEN_EXPIRES', R, 'REFRESH_TOKEN_SUCCESS', S]);
-  const sent = await admin.log(MAIL);
+  const sent = await suite.admin.log(MAIL);
   expect(JSON.parse(sent[1].body)).toEqual(JSON.parse(sent[0].body));
 });
 
@@ -79,9 +72,9 @@ it.each<[string, Parameters<ReturnType<typeof sandboxClient>['fault']>[0] | null
     { data: null, status: 200, statusText: null },
   ],
 ])('%s', async (_, fault, payload) => {
-  const store = await signedInStore(sandbox.url, demo);
+  const store = await suite.signedIn();
   const mail = await mailOf(store);
-  if (fault) await admin.fault(fault);
+  if (fault) await suite.admin.fault(fault);
   const sent = fault
     ? mail
     : { ...mail, CustomerSelected: { ...mail.CustomerSelected, Id: 99999 } };

@@ -1,13 +1,13 @@
 // The catalogue's calls fed answers 200 of the wrong shape, as a faulty server sends them:
 // each takes its failure road or shows what it can, and the next sound answer works.
-import { accountFeature, demoAccounts } from '../../../sandbox/features/account';
+import { accountFeature } from '../../../sandbox/features/account';
 import { catalogueFeature } from '../../../sandbox/features/catalogue';
-import { startSandbox, type Sandbox } from '../../../sandbox/server';
 import { screenRequest } from '../../api/request';
 import { makeUid } from '../../api/uid';
 import { ActionTypes, LiteralTypes } from '../../store/actionTypes';
-import { signedInStore, type RecordingStore } from '../../testing/sessionStore';
-import { sandboxClient } from '../../testing/sandboxClient';
+import { INVALID_200 } from '../../testing/actions';
+import { itRefusesWrongKinds, sandboxSuite } from '../../testing/sandboxSuite';
+import { type RecordingStore } from '../../testing/sessionStore';
 import * as detail from './actions/productDetail';
 import * as units from './actions/products';
 import * as projects from './actions/projects';
@@ -15,25 +15,10 @@ import { catalogueEndpoints } from './endpoints';
 import { products, productsInitial, projects as projectsSlice, projectsInitial } from './reducers';
 import type { CatalogueAction } from './types';
 
-const demo = demoAccounts[0];
-const INVALID_200 = { data: null, status: 200, statusText: null };
-let sandbox: Sandbox;
-let admin: ReturnType<typeof sandboxClient>;
-
-beforeAll(async () => {
-  sandbox = await startSandbox({ features: [accountFeature, catalogueFeature] });
-  process.env.EXPO_PUBLIC_ROOT_URL = sandbox.url;
-  process.env.EXPO_PUBLIC_AUTH_RETRY_LIMIT = '2';
-  admin = sandboxClient(sandbox.url);
+const suite = sandboxSuite({
+  features: [accountFeature, catalogueFeature],
+  env: { EXPO_PUBLIC_AUTH_RETRY_LIMIT: '2' },
 });
-afterAll(() => sandbox.close());
-beforeEach(() => sandbox.reset());
-
-async function answeredOnce(path: string, body: unknown): Promise<RecordingStore> {
-  const store = await signedInStore(sandbox.url, demo);
-  await admin.fault({ path, kind: 'status', status: 200, body });
-  return store;
-}
 
 /** The answers of the wrong kind for a list. */
 const notAList: [string, unknown][] = [
@@ -56,7 +41,7 @@ describe('the projects list', () => {
     store.dispatch(projects.loadDataHandle({ UID: makeUid(store.state.auth.account) }));
 
   it.each(notAList)('answered %s: FAILURE with status 200, then a retry works', async (_, body) => {
-    const store = await answeredOnce(PATH, body);
+    const store = await suite.signedInAnswering(PATH, body);
     await load(store);
     expect(store.actions).toEqual([
       { type: ActionTypes.PROJECTS_GETLIST_REQUEST },
@@ -83,7 +68,7 @@ describe('the projects list', () => {
       [{ Extra: 'kept' }],
     ],
   ])('answered %s: SUCCESS with the rows that are records', async (_, body, rows) => {
-    const store = await answeredOnce(PATH, body);
+    const store = await suite.signedInAnswering(PATH, body);
     await load(store);
     expect(store.actions[1]).toEqual({
       type: ActionTypes.PROJECTS_GETLIST_SUCCESS,
@@ -112,7 +97,7 @@ describe('the unit grid', () => {
   it.each(notARecord)(
     'answered %s: FAILURE with status 200, then a retry works',
     async (_, body) => {
-      const store = await answeredOnce(PATH, body);
+      const store = await suite.signedInAnswering(PATH, body);
       await load(store);
       expect(store.actions).toEqual([
         { type: ActionTypes.PRODUCTS_GETLIST_REQUEST },
@@ -147,7 +132,7 @@ describe('the unit grid', () => {
       },
     ],
   ])('answered %s: SUCCESS with what reads', async (_, body, data) => {
-    const store = await answeredOnce(PATH, body);
+    const store = await suite.signedInAnswering(PATH, body);
     await load(store);
     expect(store.actions[1]).toEqual({
       type: ActionTypes.PRODUCTS_GETLIST_SUCCESS,
@@ -171,7 +156,7 @@ describe('the unit detail', () => {
   it.each(notARecord)(
     'answered %s: FAILURE with status 200, the tile left as it was',
     async (_, body) => {
-      const store = await answeredOnce(PATH, body);
+      const store = await suite.signedInAnswering(PATH, body);
       await load(store);
       expect(store.actions).toEqual([
         { type: ActionTypes.PRODUCTS_DETAIL_REQUEST },
@@ -210,7 +195,7 @@ describe('the unit detail', () => {
   ])(
     'answered %s: SUCCESS with what reads, no tile update without a status',
     async (_, body, record) => {
-      const store = await answeredOnce(PATH, body);
+      const store = await suite.signedInAnswering(PATH, body);
       await load(store);
       expect(store.actions).toEqual([
         { type: ActionTypes.PRODUCTS_DETAIL_REQUEST },
@@ -225,18 +210,14 @@ describe('the block picker', () => {
   const load = (store: RecordingStore) =>
     screenRequest(store, catalogueEndpoints.blocks, { ProjectId: 1 });
 
-  it.each(notAList)(
-    'answered %s: the error record with status 200, then a retry works',
-    async (_, body) => {
-      const store = await answeredOnce(PATH, body);
-      expect(await load(store)).toEqual({ ok: false, error: { hasError: true, status: 200 } });
-      const again = await load(store);
-      expect(again.ok && again.data.length).toBeGreaterThan(0);
-    },
-  );
+  itRefusesWrongKinds(suite, PATH, load, notAList);
 
   it('answered rows that are not records and fields of the wrong type: the blocks that read', async () => {
-    const store = await answeredOnce(PATH, [null, {}, { Id: 2, Name: 'B', Total: '10', Sold: 3 }]);
+    const store = await suite.signedInAnswering(PATH, [
+      null,
+      {},
+      { Id: 2, Name: 'B', Total: '10', Sold: 3 },
+    ]);
     expect(await load(store)).toEqual({
       ok: true,
       status: 200,

@@ -1,11 +1,10 @@
-import { startSandbox, type Sandbox } from '../../../sandbox/server';
 import { demoAccounts } from '../../../sandbox/features/account';
 import { customersData, detailStore } from '../../../sandbox/features/customers';
 import { detailOf, SPECIAL } from '../../../sandbox/features/customers/detail';
 import { screenRequest } from '../../api/request';
 import { makeUid } from '../../api/uid';
-import { sandboxClient } from '../../testing/sandboxClient';
-import { signedInStore, type RecordingStore } from '../../testing/sessionStore';
+import { sandboxSuite } from '../../testing/sandboxSuite';
+import { type RecordingStore } from '../../testing/sessionStore';
 import { deleteHandle, loadDataHandle, processHandle } from './actions/customerDetail';
 import { insertHandle, updateHandle } from './actions/customerEdit';
 import { blankCustomer } from './customerForm';
@@ -13,18 +12,10 @@ import { customerEndpoints } from './endpoints';
 import type { CustomerDetailRecord } from './types';
 
 const demo = demoAccounts[0];
-let sandbox: Sandbox;
-let admin: ReturnType<typeof sandboxClient>;
 
-beforeAll(async () => {
-  sandbox = await startSandbox();
-  process.env.EXPO_PUBLIC_ROOT_URL = sandbox.url;
-  admin = sandboxClient(sandbox.url);
-});
-afterAll(() => sandbox.close());
-beforeEach(() => sandbox.reset());
+const suite = sandboxSuite();
 
-const signedIn = (): Promise<RecordingStore> => signedInStore(sandbox.url, demo);
+const signedIn = (): Promise<RecordingStore> => suite.signedIn();
 
 async function loaded(store: RecordingStore, Id: number): Promise<CustomerDetailRecord> {
   await store.dispatch(loadDataHandle({ Id, UID: makeUid(store.state.auth.account, Id) }));
@@ -44,7 +35,7 @@ describe('the customer record calls against the sandbox', () => {
     });
     expect(record.GroupCustomer.Id).toBe(record.GroupId ?? 0);
     expect(record.MyJob.Id).toBe(record.JobId ?? 0);
-    const [entry] = await admin.log('/api/Customer/Get');
+    const [entry] = await suite.admin.log('/api/Customer/Get');
     expect(entry.headers['cache-control']).toBe('no-cache, no-store, must-revalidate');
   });
 
@@ -74,9 +65,11 @@ describe('the customer record calls against the sandbox', () => {
       'CUSTOMERS_DETAIL_PROCESS_SUCCESS',
       'CUSTOMERS_EDIT_UPDATE_ITEM_TO_LIST',
     ]);
-    const c = customersData(sandbox.state).customers.find((r) => r.Id === 12)!;
+    const c = customersData(suite.sandbox.state).customers.find((r) => r.Id === 12)!;
     expect(c.Description).toBe('');
-    expect(detailOf(detailStore(sandbox.state), c).Histories?.[0].StaffName).toBe(demo.full_name);
+    expect(detailOf(detailStore(suite.sandbox.state), c).Histories?.[0].StaffName).toBe(
+      demo.full_name,
+    );
     // The computed request value is not the record's and is refused.
     await store.dispatch(
       processHandle({
@@ -134,7 +127,9 @@ describe('the customer record calls against the sandbox', () => {
       'CUSTOMERS_DETAIL_DELETE_SUCCESS',
       'CUSTOMERS_EDIT_UPDATE_ITEM_TO_LIST',
     ]);
-    expect(customersData(sandbox.state).customers.some((c) => c.Id === inserted.data)).toBe(false);
+    expect(customersData(suite.sandbox.state).customers.some((c) => c.Id === inserted.data)).toBe(
+      false,
+    );
   });
 
   it.each([
@@ -144,7 +139,13 @@ describe('the customer record calls against the sandbox', () => {
     ['a number', 3, 'CUSTOMERS_DETAIL_FAILURE'],
   ])('a record answer %s ends in %s', async (_, body, type) => {
     const store = await signedIn();
-    await admin.fault({ path: '/api/Customer/Get', kind: 'status', status: 200, body, times: 1 });
+    await suite.admin.fault({
+      path: '/api/Customer/Get',
+      kind: 'status',
+      status: 200,
+      body,
+      times: 1,
+    });
     await store.dispatch(loadDataHandle({ Id: 3, UID: makeUid(store.state.auth.account, 3) }));
     expect(store.types()).toEqual(['CUSTOMERS_DETAIL_REQUEST', type]);
   });
@@ -156,7 +157,7 @@ describe('the job list and the calendar against the sandbox', () => {
     const outcome = await screenRequest(store, customerEndpoints.jobs, undefined);
     expect(outcome.ok && outcome.data.length).toBeGreaterThan(0);
     expect(
-      (await admin.log('/api/Customer/JobGetList'))[0].headers['cache-control'],
+      (await suite.admin.log('/api/Customer/JobGetList'))[0].headers['cache-control'],
     ).toBeUndefined();
   });
 

@@ -1,28 +1,16 @@
-import { startSandbox, type Sandbox } from '../../../sandbox/server';
-import { demoAccounts } from '../../../sandbox/features/account';
 import { customersData } from '../../../sandbox/features/customers';
 import { screenRequest } from '../../api/request';
 import { makeUid } from '../../api/uid';
-import { sandboxClient } from '../../testing/sandboxClient';
-import { signedInStore, type RecordingStore } from '../../testing/sessionStore';
+import { sandboxSuite } from '../../testing/sandboxSuite';
+import { type RecordingStore } from '../../testing/sessionStore';
 import { loadDataHandle as loadCustomers } from './actions/customers';
 import { loadDataHandle as loadStaff } from './actions/employees';
 import { customerEndpoints } from './endpoints';
 import type { CustomerListItem, EmployeeListItem } from './types';
 
-const demo = demoAccounts[0];
-let sandbox: Sandbox;
-let admin: ReturnType<typeof sandboxClient>;
+const suite = sandboxSuite();
 
-beforeAll(async () => {
-  sandbox = await startSandbox();
-  process.env.EXPO_PUBLIC_ROOT_URL = sandbox.url;
-  admin = sandboxClient(sandbox.url);
-});
-afterAll(() => sandbox.close());
-beforeEach(() => sandbox.reset());
-
-const signedIn = (): Promise<RecordingStore> => signedInStore(sandbox.url, demo);
+const signedIn = (): Promise<RecordingStore> => suite.signedIn();
 
 const tabArgs = (store: RecordingStore, extra: Record<string, unknown> = {}) => ({
   Keyword: '',
@@ -44,7 +32,7 @@ describe('the customer list calls', () => {
     expect(store.types()).toEqual(['CUSTOMERS_GETLIST_REQUEST', 'CUSTOMERS_GETLIST_SUCCESS']);
     expect(store.actions[1].payload).toMatchObject({ status: 200, page: 2 });
     expect(rowsOf(store, 'CUSTOMERS_GETLIST_SUCCESS')).toHaveLength(50);
-    const [entry] = await admin.log('/api/Customer/GetAll');
+    const [entry] = await suite.admin.log('/api/Customer/GetAll');
     expect(entry.query).toEqual({
       Keyword: '',
       OptionId: '1',
@@ -59,7 +47,7 @@ describe('the customer list calls', () => {
 
   it('pages through the whole file once: 1-based pages, the last one short', async () => {
     const store = await signedIn();
-    const total = customersData(sandbox.state).customers.length;
+    const total = customersData(suite.sandbox.state).customers.length;
     const seen: number[] = [];
     for (let page = 1; page <= Math.ceil(total / 50) + 1; page++) {
       await store.dispatch(loadCustomers(tabArgs(store, { CurrentPage: page })));
@@ -86,10 +74,10 @@ describe('the customer list calls', () => {
       'CUSTOMERS_GETLIST_FAILURE',
     ]);
     expect(store.actions[3].payload).toMatchObject({ status: 400 });
-    expect((await admin.log('/api/Customer/GetAll'))[0].query).not.toHaveProperty('UID');
+    expect((await suite.admin.log('/api/Customer/GetAll'))[0].query).not.toHaveProperty('UID');
   });
 
-  const sample = () => customersData(sandbox.state).customers[40];
+  const sample = () => customersData(suite.sandbox.state).customers[40];
   it.each([
     [
       'a name, without accents or case',
@@ -133,7 +121,7 @@ describe('the customer list calls', () => {
 
   it('drops an answer that comes back after a newer request of the same list', async () => {
     const store = await signedIn();
-    await admin.fault({ path: '/api/Customer/GetAll', kind: 'delay', delayMs: 300 });
+    await suite.admin.fault({ path: '/api/Customer/GetAll', kind: 'delay', delayMs: 300 });
     const older = store.dispatch(loadCustomers(tabArgs(store, { Keyword: 'Trần' })));
     const newer = store.dispatch(loadCustomers(tabArgs(store, { Keyword: 'Lê' })));
     await Promise.all([older, newer]);
@@ -150,7 +138,7 @@ describe('the group list', () => {
     const store = await signedIn();
     const outcome = await screenRequest(store, customerEndpoints.groups, undefined);
     expect(outcome.ok && outcome.data.length).toBe(12);
-    const res = await fetch(`${sandbox.url}/api/Customer/GroupGetList`, {
+    const res = await fetch(`${suite.sandbox.url}/api/Customer/GroupGetList`, {
       headers: {
         Authorization: `bearer ${store.state.auth.account?.access_token}`,
         'Cache-Control': 'no-cache, no-store, must-revalidate',
@@ -178,7 +166,7 @@ describe('the staff list calls', () => {
       .filter((a) => a.type === 'EMPLOYEES_GETLIST_SUCCESS')
       .map((a) => (a.payload as { data: unknown[] }).data.length);
     expect(pages).toEqual([50, 10]);
-    const [entry] = await admin.log('/api/Employee/GetList');
+    const [entry] = await suite.admin.log('/api/Employee/GetList');
     expect(entry.headers['cache-control']).toBe('no-cache, no-store, must-revalidate');
   });
 
@@ -206,7 +194,7 @@ describe('the staff list calls', () => {
 
 describe('the seeded records', () => {
   it('hold the mix the screens must show', () => {
-    const data = customersData(sandbox.state);
+    const data = customersData(suite.sandbox.state);
     const { customers, staff, groups } = data;
     expect(customers.length).toBeGreaterThanOrEqual(130);
     expect(customers.some((c) => c.IsPersonal) && customers.some((c) => !c.IsPersonal)).toBe(true);
@@ -224,16 +212,16 @@ describe('the seeded records', () => {
   });
 
   it('are the same after every reseed, and grow to 1,000 on the admin route', async () => {
-    const first = customersData(sandbox.state).customers.map((c) => c.FullName);
-    sandbox.reset();
-    expect(customersData(sandbox.state).customers.map((c) => c.FullName)).toEqual(first);
-    const res = await fetch(`${sandbox.url}/__sandbox/customers/seed`, {
+    const first = customersData(suite.sandbox.state).customers.map((c) => c.FullName);
+    suite.sandbox.reset();
+    expect(customersData(suite.sandbox.state).customers.map((c) => c.FullName)).toEqual(first);
+    const res = await fetch(`${suite.sandbox.url}/__sandbox/customers/seed`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({ count: 1000 }),
     });
     expect(await res.json()).toEqual({ customers: 1000 });
-    const names = customersData(sandbox.state).customers.map((c) => c.FullName);
+    const names = customersData(suite.sandbox.state).customers.map((c) => c.FullName);
     expect(new Set(names).size).toBe(1000);
   });
 });

@@ -1,36 +1,18 @@
 // The customer list, the staff list and the group picker fed answers 200 of the wrong
 // shape, as a faulty server sends them.
-import { demoAccounts } from '../../../sandbox/features/account';
-import { startSandbox, type Sandbox } from '../../../sandbox/server';
 import { screenRequest } from '../../api/request';
 import { makeUid } from '../../api/uid';
 import type { Thunk } from '../../api/session';
-import { sandboxClient } from '../../testing/sandboxClient';
-import { signedInStore, type RecordingStore } from '../../testing/sessionStore';
+import { INVALID_200 } from '../../testing/actions';
+import { itRefusesWrongKinds, sandboxSuite } from '../../testing/sandboxSuite';
+import { type RecordingStore } from '../../testing/sessionStore';
 import { loadDataHandle as loadCustomers } from './actions/customers';
 import { loadDataHandle as loadStaff } from './actions/employees';
 import { customerEndpoints } from './endpoints';
 import { customers, customersInitial, employees, employeesInitial } from './reducers';
 import type { CustomersAction } from './types';
 
-const demo = demoAccounts[0];
-const INVALID_200 = { data: null, status: 200, statusText: null };
-let sandbox: Sandbox;
-let admin: ReturnType<typeof sandboxClient>;
-
-beforeAll(async () => {
-  sandbox = await startSandbox();
-  process.env.EXPO_PUBLIC_ROOT_URL = sandbox.url;
-  admin = sandboxClient(sandbox.url);
-});
-afterAll(() => sandbox.close());
-beforeEach(() => sandbox.reset());
-
-async function answeredOnce(path: string, body: unknown): Promise<RecordingStore> {
-  const store = await signedInStore(sandbox.url, demo);
-  await admin.fault({ path, kind: 'status', status: 200, body });
-  return store;
-}
+const suite = sandboxSuite();
 
 const notAList: [string, unknown][] = [
   ['null', null],
@@ -78,7 +60,7 @@ const lists: [
 
 describe.each(lists)('%s', (_, path, load, type, slice) => {
   it.each(notAList)('answered %s: FAILURE with status 200, then a retry works', async (_, body) => {
-    const store = await answeredOnce(path, body);
+    const store = await suite.signedInAnswering(path, body);
     await store.dispatch(load(store));
     expect(store.actions).toEqual([
       { type: `${type}_REQUEST` },
@@ -101,7 +83,7 @@ describe.each(lists)('%s', (_, path, load, type, slice) => {
       [{ IsPersonal: 'yes' }],
     ],
   ])('answered %s: SUCCESS with the rows that are records', async (_, body, rows) => {
-    const store = await answeredOnce(path, body);
+    const store = await suite.signedInAnswering(path, body);
     await store.dispatch(load(store));
     expect(store.actions[1]).toEqual({
       type: `${type}_SUCCESS`,
@@ -110,9 +92,8 @@ describe.each(lists)('%s', (_, path, load, type, slice) => {
   });
 
   it('keeps paging after a full page with a row left out', async () => {
-    const store = await signedInStore(sandbox.url, demo);
     const full = Array.from({ length: 50 }, (_, i) => (i === 7 ? null : { Id: 1000 + i }));
-    await admin.fault({ path, kind: 'status', status: 200, body: full });
+    const store = await suite.signedInAnswering(path, full);
     await store.dispatch(load(store));
     expect(slice(store.actions)).toEqual({ rows: expect.any(Array), outOfStock: false });
     expect(slice(store.actions).rows).toHaveLength(49);
@@ -123,18 +104,13 @@ describe('the customer-group picker', () => {
   const PATH = '/api/Customer/GroupGetList';
   const load = (store: RecordingStore) => screenRequest(store, customerEndpoints.groups, undefined);
 
-  it.each(notAList)(
-    'answered %s: the error record with status 200, then a retry works',
-    async (_, body) => {
-      const store = await answeredOnce(PATH, body);
-      expect(await load(store)).toEqual({ ok: false, error: { hasError: true, status: 200 } });
-      const again = await load(store);
-      expect(again.ok && again.data.length).toBeGreaterThan(0);
-    },
-  );
+  itRefusesWrongKinds(suite, PATH, load, notAList);
 
   it('answered rows that are not records and fields of the wrong type: the groups that read', async () => {
-    const store = await answeredOnce(PATH, [null, { Id: 2, Name: 3, BackgroundColor: 'red' }]);
+    const store = await suite.signedInAnswering(PATH, [
+      null,
+      { Id: 2, Name: 3, BackgroundColor: 'red' },
+    ]);
     expect(await load(store)).toEqual({
       ok: true,
       status: 200,

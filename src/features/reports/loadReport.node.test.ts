@@ -1,8 +1,7 @@
 import { accountFeature, demoAccounts } from '../../../sandbox/features/account';
 import { reportsFeature } from '../../../sandbox/features/reports';
-import { startSandbox, type Sandbox } from '../../../sandbox/server';
 import { LiteralTypes } from '../../store/actionTypes';
-import { sandboxClient } from '../../testing/sandboxClient';
+import { sandboxSuite } from '../../testing/sandboxSuite';
 import { signedInStore } from '../../testing/sessionStore';
 import { loadReport } from './loadReport';
 import { reportMembers, type ReportRoute } from './members';
@@ -10,17 +9,11 @@ import { monthRange } from './range';
 import type { ReportFilter } from './types';
 
 const demo = demoAccounts[0];
-let sandbox: Sandbox;
-let admin: ReturnType<typeof sandboxClient>;
 
-beforeAll(async () => {
-  sandbox = await startSandbox({ features: [accountFeature, reportsFeature] });
-  process.env.EXPO_PUBLIC_ROOT_URL = sandbox.url;
-  process.env.EXPO_PUBLIC_AUTH_RETRY_LIMIT = '2';
-  admin = sandboxClient(sandbox.url);
+const suite = sandboxSuite({
+  features: [accountFeature, reportsFeature],
+  env: { EXPO_PUBLIC_AUTH_RETRY_LIMIT: '2' },
 });
-afterAll(() => sandbox.close());
-beforeEach(() => sandbox.reset());
 
 const MONTH = monthRange(new Date());
 const never = () => false;
@@ -33,19 +26,19 @@ it.each<[ReportRoute, ReportFilter]>([
   ['saleBranchAll', MONTH],
   ['saleBranchDetail', { ...MONTH, AgentId: 1, AgentName: 'Chi nhánh Đà Nẵng' }],
 ])('%s is answered by the server for what the app sends', async (route, filter) => {
-  const store = await signedInStore(sandbox.url, demo);
+  const store = await suite.signedIn();
   const outcome = await loadReport(store, reportMembers[route], filter, never);
   expect(outcome.ok).toBe(true);
   if (outcome.ok) expect(outcome.data?.length).toBeGreaterThan(0);
 });
 
 it('an answer 401 re-signs in, is repeated once, and "SET_TOKEN_EXPIRES" is sent once', async () => {
-  const store = await signedInStore(sandbox.url, demo, demo);
-  await admin.fault({ path: reportMembers.saleAll.endpoint.path, kind: 'unauthorized' });
+  const store = await signedInStore(suite.sandbox.url, demo, demo);
+  await suite.admin.fault({ path: reportMembers.saleAll.endpoint.path, kind: 'unauthorized' });
   const outcome = await loadReport(store, reportMembers.saleAll, MONTH, never);
   expect(outcome.ok).toBe(true);
   expect(store.types().filter((t) => t === LiteralTypes.SET_TOKEN_EXPIRES)).toHaveLength(1);
-  expect(await admin.log(reportMembers.saleAll.endpoint.path)).toHaveLength(2);
+  expect(await suite.admin.log(reportMembers.saleAll.endpoint.path)).toHaveLength(2);
 });
 
 it.each<[string, object, number]>([
@@ -53,8 +46,8 @@ it.each<[string, object, number]>([
   ['a server error', { kind: 'status', status: 500 }, 500],
   ['another success status', { kind: 'status', status: 204 }, 204],
 ])('%s is an error record with its status', async (_, fault, status) => {
-  const store = await signedInStore(sandbox.url, demo);
-  await admin.fault({ path: reportMembers.revenueAll.endpoint.path, ...fault } as never);
+  const store = await suite.signedIn();
+  await suite.admin.fault({ path: reportMembers.revenueAll.endpoint.path, ...fault } as never);
   const outcome = await loadReport(store, reportMembers.revenueAll, MONTH, never);
   expect(outcome).toEqual({ ok: false, error: { hasError: true, status } });
 });

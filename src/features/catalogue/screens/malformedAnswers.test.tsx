@@ -3,15 +3,9 @@
 // the words of a missing value.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { NavigationActions } from '../../../navigation/router';
-import { installFakeHttp, jsonAnswer, type FakeHttp } from '../../../testing/fakeHttp';
-import { renderScreen, testStore } from '../../../testing/renderScreen';
-import {
-  absentWordsShown,
-  shownTexts,
-  textsIn,
-  watchKeyWarnings,
-} from '../../../testing/shownTexts';
-import { restoreHttp, signIn } from '../testing/fakeCatalogue';
+import { answersByPath, signedInTestStore } from '../../../testing/answersByPath';
+import { renderScreen } from '../../../testing/renderScreen';
+import { absentWordsShown, shownTexts, textsIn } from '../../../testing/shownTexts';
 import { group, project, statuses, tile, unitRecord } from '../testing/records';
 import { FACT_ROWS } from './InfoScreen';
 import { ProductDetailScreen } from './ProductDetailScreen';
@@ -24,24 +18,7 @@ const UNITS = '/api/Product/V2/GetAllByGroup';
 const UNIT = '/api/Product/Get';
 const BLOCKS = '/api/Product/DictionaryBlocks';
 
-/** What each call answers, 200, as it stands when the call comes. */
-let answers: Record<string, unknown>;
-let http: FakeHttp;
-let keyWarnings: () => string[];
-beforeEach(() => {
-  keyWarnings = watchKeyWarnings();
-  answers = {};
-  http = installFakeHttp((req) =>
-    req.path in answers ? jsonAnswer(200, answers[req.path]) : jsonAnswer(404, {}),
-  );
-});
-afterEach(() => {
-  restoreHttp();
-  jest.useRealTimers();
-  // Rows without an Id are still drawn each under a key of its own.
-  expect(keyWarnings()).toEqual([]);
-  jest.restoreAllMocks();
-});
+const fake = answersByPath();
 
 const wrongKinds: [string, unknown][] = [
   ['null', null],
@@ -49,32 +26,26 @@ const wrongKinds: [string, unknown][] = [
   ['a number', 7],
 ];
 
-async function signedInStore() {
-  const store = testStore();
-  await signIn(store);
-  return store;
-}
-
 describe('the projects list', () => {
   const open = async () =>
-    renderScreen(<ProjectsScreen />, { store: await signedInStore(), routeName: 'projects' });
+    renderScreen(<ProjectsScreen />, { store: await signedInTestStore(), routeName: 'projects' });
 
   it.each([...wrongKinds, ['a record', {}]])(
     'answered %s: the connection-error view, and the retry shows the list',
     async (_, body) => {
-      answers[PROJECTS] = body;
+      fake.answers[PROJECTS] = body;
       await open();
       await screen.findByText('LỖI KẾT NỐI');
       screen.getByText('Chạm để thử lại');
-      answers[PROJECTS] = [project(1, 'Tolvica Sông Hàn')];
+      fake.answers[PROJECTS] = [project(1, 'Tolvica Sông Hàn')];
       fireEvent.press(screen.getByTestId('list-error'));
       await screen.findByText('Tolvica Sông Hàn');
-      expect(http.to(PROJECTS)).toHaveLength(2);
+      expect(fake.http.to(PROJECTS)).toHaveLength(2);
     },
   );
 
   it('answered rows that are not records and fields of the wrong type: the rows that read, blank where absent', async () => {
-    answers[PROJECTS] = [
+    fake.answers[PROJECTS] = [
       null,
       {},
       { Id: '2', Name: 5, PlanName: null, ImageUrl: 12 },
@@ -90,7 +61,7 @@ describe('the projects list', () => {
   });
 
   it('answered [null]: the empty view', async () => {
-    answers[PROJECTS] = [null];
+    fake.answers[PROJECTS] = [null];
     await open();
     await screen.findByText('KHÔNG CÓ DỮ LIỆU');
   });
@@ -99,7 +70,7 @@ describe('the projects list', () => {
 describe('the unit grid', () => {
   const open = async () =>
     renderScreen(<ProductsScreen />, {
-      store: await signedInStore(),
+      store: await signedInTestStore(),
       routeName: 'products',
       params: { projectItem: project(1, 'Tolvica Sông Hàn') },
       live: true,
@@ -109,10 +80,10 @@ describe('the unit grid', () => {
   it.each([...wrongKinds, ['a list', [sound]]])(
     'answered %s: the connection-error view, and the retry shows the grid',
     async (_, body) => {
-      answers[UNITS] = body;
+      fake.answers[UNITS] = body;
       await open();
       await screen.findByText('LỖI KẾT NỐI');
-      answers[UNITS] = sound;
+      fake.answers[UNITS] = sound;
       fireEvent.press(screen.getByTestId('list-error'));
       await screen.findByTestId('unit-tile-11');
       screen.getByText('Tầng 12(1 căn)');
@@ -120,7 +91,7 @@ describe('the unit grid', () => {
   );
 
   it('answered the reported shape: the tile that reads, in an unnamed group, blank', async () => {
-    answers[UNITS] = { FilterData: [null], Data: [{ Items: [{}, null] }] };
+    fake.answers[UNITS] = { FilterData: [null], Data: [{ Items: [{}, null] }] };
     await open();
     await screen.findByTestId('unit-grid');
     screen.getByText('Tên Nhóm(1 căn)');
@@ -129,7 +100,7 @@ describe('the unit grid', () => {
   });
 
   it('answered fields of the wrong type: blanks, chips with 0, and the chips still filter', async () => {
-    answers[UNITS] = {
+    fake.answers[UNITS] = {
       FilterData: [
         { StatusId: 0, Status: 'Tất cả', Amount: '3' },
         { StatusId: 2, Status: null, StatusColor: 12 },
@@ -156,7 +127,7 @@ describe('the unit grid', () => {
 
 describe('the unit detail', () => {
   async function open() {
-    const store = await signedInStore();
+    const store = await signedInTestStore();
     store.dispatch(NavigationActions.navigate('productDetail', {}));
     return renderScreen(<ProductDetailScreen />, {
       store,
@@ -168,10 +139,10 @@ describe('the unit detail', () => {
   it.each([...wrongKinds, ['a list', [unitRecord()]]])(
     'answered %s: "LỖI KẾT NỐI" with "THỬ LẠI", which loads the record',
     async (_, body) => {
-      answers[UNIT] = body;
+      fake.answers[UNIT] = body;
       await open();
       await screen.findByText('LỖI KẾT NỐI');
-      answers[UNIT] = unitRecord();
+      fake.answers[UNIT] = unitRecord();
       fireEvent.press(screen.getByText('THỬ LẠI'));
       await screen.findByTestId('unit-tabs');
     },
@@ -204,7 +175,7 @@ describe('the unit detail', () => {
     ],
   ])('answered %s: both tabs drawn with blanks and 0', async (_, body) => {
     jest.useFakeTimers();
-    answers[UNIT] = body;
+    fake.answers[UNIT] = body;
     await open();
     await screen.findByTestId('unit-tabs');
     act(() => jest.advanceTimersByTime(150));
@@ -234,23 +205,23 @@ describe('the unit detail', () => {
 describe('the block picker', () => {
   const open = async () =>
     renderScreen(<SelectBlockScreen ProjectId={3} callbackData={jest.fn()} onClose={jest.fn()} />, {
-      store: await signedInStore(),
+      store: await signedInTestStore(),
     });
 
   it.each([...wrongKinds, ['a record', {}]])(
     'answered %s: the connection-error view, and the retry shows the blocks',
     async (_, body) => {
-      answers[BLOCKS] = body;
+      fake.answers[BLOCKS] = body;
       await open();
       await screen.findByText('LỖI KẾT NỐI');
-      answers[BLOCKS] = [{ Id: 1, Name: 'Tòa A', Total: 20, Sold: 8, Deposit: 3, Unsold: 9 }];
+      fake.answers[BLOCKS] = [{ Id: 1, Name: 'Tòa A', Total: 20, Sold: 8, Deposit: 3, Unsold: 9 }];
       fireEvent.press(screen.getByTestId('list-error'));
       await screen.findByText('Tòa A');
     },
   );
 
   it('answered rows that are not records and fields of the wrong type: 0 and 0%', async () => {
-    answers[BLOCKS] = [null, {}, { Id: 2, Name: 'Tòa B', Total: '10', Sold: 3, Unsold: null }];
+    fake.answers[BLOCKS] = [null, {}, { Id: 2, Name: 'Tòa B', Total: '10', Sold: 3, Unsold: null }];
     await open();
     await screen.findByText('Tòa B');
     expect(screen.getAllByTestId(/^block-card-/)).toHaveLength(2);

@@ -2,25 +2,18 @@
 // the job and group pickers sliding up over it.
 import { useEffect, useState, type RefObject } from 'react';
 import {
-  Image,
-  KeyboardAvoidingView,
   Modal,
-  Platform,
-  ScrollView,
   StyleSheet,
   Text,
-  TouchableOpacity,
   View,
   type KeyboardTypeOptions,
   type TextInput,
 } from 'react-native';
-import { Icons } from '../../../components/images';
-import { ProcessingOverlay } from '../../../components/placeholders';
-import { Color, FontSize, Screen, Title } from '../../../components/theme';
-import { Button } from '../../../components/widgets/Button';
-import { NavBar } from '../../../components/widgets/NavBar';
-import { BackArrow } from '../../../navigation/BareScreen';
+import { Color, FontSize, Screen } from '../../../components/theme';
+import { FloatingLabelField } from '../../../components/widgets/FloatingLabelField';
+import { SkipAndAct } from '../../../components/widgets/SkipAndAct';
 import { useNavigation, useRoute } from '../../../navigation/context';
+import { FormScreen } from '../../../patterns/formScreen/FormScreen';
 import { addBackListener } from '../../../platform/backButton';
 import { showInAppToast } from '../../../platform/toast';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
@@ -28,7 +21,7 @@ import { insertHandle, resetStateByKey, updateHandle } from '../actions/customer
 import { blankCustomer, emptyRequired, REQUIRED_TEXT, type FormTextField } from '../customerForm';
 import { selectCusDetail, selectCusEdit } from '../selectors';
 import type { CustomerEditRecord, CustomerGroupListItem, JobListItem } from '../types';
-import { FormField, PickerRow } from './edit/FormField';
+import { PickerRow } from './edit/PickerRow';
 import { SelectCustomerGroupScreen } from './SelectCustomerGroupScreen';
 import { SelectJobScreen } from './SelectJobScreen';
 import { useOutcome } from './useOutcome';
@@ -140,7 +133,7 @@ export function CustomerEditScreen() {
     const spec = SPECS[f];
     const value = record[f];
     return (
-      <FormField
+      <FloatingLabelField
         key={f}
         ref={refs[f]}
         label={spec.label}
@@ -156,6 +149,7 @@ export function CustomerEditScreen() {
         onSubmitEditing={
           spec.next ? () => refs[spec.next as FormTextField].current?.focus() : undefined
         }
+        returnKeyType="next"
         frameStyle={frameStyle}
         testID={`edit-${f}`}
       />
@@ -170,104 +164,87 @@ export function CustomerEditScreen() {
   const job = record.MyJob;
 
   return (
-    <View style={styles.screen} testID="screen-customerEdit">
-      <NavBar
-        left={<BackArrow onPress={() => navigation.goBack()} />}
-        body={<Text style={Title}>{isUpdate ? 'Cập nhật khách hàng' : 'Thêm khách hàng'}</Text>}
-        right={
-          <TouchableOpacity style={styles.saveIcon} onPress={save} testID="edit-save-icon">
-            <Image source={Icons.save} style={styles.icon} />
-          </TouchableOpacity>
-        }
-      />
-      <KeyboardAvoidingView
-        style={styles.fill}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      >
-        <ScrollView style={styles.fill} keyboardShouldPersistTaps="handled" testID="edit-scroll">
-          {company ? (
-            <>
-              {field('CompanyName')}
-              {field('CompanyTaxCode')}
-              {field('CompanyAddress')}
-              <Text style={styles.caption}>Pháp nhân đại diện</Text>
-            </>
+    <FormScreen
+      title={isUpdate ? 'Cập nhật khách hàng' : 'Thêm khách hàng'}
+      onBack={() => navigation.goBack()}
+      onSave={save}
+      saveTestID="edit-save-icon"
+      saveIconSize={22}
+      busy={isLoading}
+      scroll={{ testID: 'edit-scroll' }}
+      over={
+        <Modal
+          transparent
+          visible={picker !== null}
+          animationType="slide"
+          onRequestClose={() => undefined}
+        >
+          {picker === 'job' ? (
+            <SelectJobScreen callbackData={pickJob} onClose={() => setPicker(null)} />
+          ) : picker === 'group' ? (
+            <SelectCustomerGroupScreen callbackData={pickGroup} onClose={() => setPicker(null)} />
           ) : null}
-          {field('LastName')}
-          {field('FirstName')}
-          {field('Mobile')}
-          <PickerRow
-            label="Nhóm khách hàng"
-            name={group?.Name}
-            picked={(group?.Id ?? 0) !== 0}
-            onPress={() => setPicker('group')}
-            testID="edit-group"
-          />
-          {field('Address1')}
-          {field('Address2')}
-          <View style={styles.parts}>
-            {field('dd', styles.part)}
-            {field('MM', styles.part)}
-            {field('yyyy', styles.part)}
-          </View>
-          {field('IDNo')}
-          <View style={styles.parts}>
-            {field('dd2', styles.part)}
-            {field('MM2', styles.part)}
-            {field('yyyy2', styles.part)}
-          </View>
-          {field('PlaceOfIssue')}
-          <PickerRow
-            label="Nghề nghiệp"
-            name={job?.Name}
-            picked={(job?.Id ?? 0) !== 0}
-            onPress={() => setPicker('job')}
-            testID="edit-job"
-          />
-          {field('Company')}
-          {field('Position')}
-          {field('Email')}
-          {field('Note')}
-          <View style={styles.buttons}>
-            <Button
-              title="Bỏ qua"
-              onPress={() => navigation.goBack()}
-              styleButton={styles.button}
-              testID="edit-cancel"
-            />
-            <View style={styles.gap} />
-            <Button
-              title="Lưu"
-              onPress={save}
-              styleButton={[styles.button, styles.saveButton]}
-              styleTitle={styles.saveText}
-              testID="edit-save"
-            />
-          </View>
-        </ScrollView>
-      </KeyboardAvoidingView>
-      <Modal
-        transparent
-        visible={picker !== null}
-        animationType="slide"
-        onRequestClose={() => undefined}
-      >
-        {picker === 'job' ? (
-          <SelectJobScreen callbackData={pickJob} onClose={() => setPicker(null)} />
-        ) : picker === 'group' ? (
-          <SelectCustomerGroupScreen callbackData={pickGroup} onClose={() => setPicker(null)} />
-        ) : null}
-      </Modal>
-      <ProcessingOverlay visible={isLoading} />
-    </View>
+        </Modal>
+      }
+      testID="screen-customerEdit"
+    >
+      {company ? (
+        <>
+          {field('CompanyName')}
+          {field('CompanyTaxCode')}
+          {field('CompanyAddress')}
+          <Text style={styles.caption}>Pháp nhân đại diện</Text>
+        </>
+      ) : null}
+      {field('LastName')}
+      {field('FirstName')}
+      {field('Mobile')}
+      <PickerRow
+        label="Nhóm khách hàng"
+        name={group?.Name}
+        picked={(group?.Id ?? 0) !== 0}
+        onPress={() => setPicker('group')}
+        testID="edit-group"
+      />
+      {field('Address1')}
+      {field('Address2')}
+      <View style={styles.parts}>
+        {field('dd', styles.part)}
+        {field('MM', styles.part)}
+        {field('yyyy', styles.part)}
+      </View>
+      {field('IDNo')}
+      <View style={styles.parts}>
+        {field('dd2', styles.part)}
+        {field('MM2', styles.part)}
+        {field('yyyy2', styles.part)}
+      </View>
+      {field('PlaceOfIssue')}
+      <PickerRow
+        label="Nghề nghiệp"
+        name={job?.Name}
+        picked={(job?.Id ?? 0) !== 0}
+        onPress={() => setPicker('job')}
+        testID="edit-job"
+      />
+      {field('Company')}
+      {field('Position')}
+      {field('Email')}
+      {field('Note')}
+      <SkipAndAct
+        onSkip={() => navigation.goBack()}
+        skipTestID="edit-cancel"
+        act={{ title: 'Lưu', onPress: save, testID: 'edit-save' }}
+        style={styles.buttons}
+        gap={12}
+        buttonStyle={styles.button}
+        actTitleStyle={styles.saveText}
+      />
+    </FormScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
-  fill: { flex: 1 },
-  saveIcon: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
-  icon: { width: 22, height: 22 },
   caption: {
     paddingHorizontal: 14,
     paddingTop: 10,
@@ -278,8 +255,6 @@ const styles = StyleSheet.create({
   parts: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 8 },
   part: { width: partWidth, paddingHorizontal: 6 },
   buttons: { flexDirection: 'row', padding: 14, paddingBottom: 30 },
-  gap: { width: 12 },
   button: { borderRadius: 6, backgroundColor: '#d9d9d9' },
-  saveButton: { backgroundColor: Color.appTheme },
   saveText: { color: 'white' },
 });

@@ -7,6 +7,7 @@ import { PagedList, usePageRequests } from '../../../patterns/pagedList';
 import { EmptyListView } from '../../../components/placeholders';
 import { FontSize } from '../../../components/theme';
 import { NavBar } from '../../../components/widgets/NavBar';
+import { titleBarSearch } from '../../../components/widgets/SearchPill';
 import { BackArrow } from '../../../navigation/BareScreen';
 import { useNavigation, useRoute } from '../../../navigation/context';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
@@ -19,7 +20,6 @@ import {
 import { selectAccount, selectEmployees } from '../selectors';
 import type { EmployeeListItem } from '../types';
 import { EMPLOYEE_ROW_HEIGHT, EmployeeRow } from './EmployeeRow';
-import { titleBarSearch } from './SearchPill';
 
 interface Search {
   searchKey: string;

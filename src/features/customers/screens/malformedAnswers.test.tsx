@@ -3,11 +3,10 @@
 // show "Chưa xác định" or a blank where a value is absent, never its missing words.
 import { fireEvent, screen } from '@testing-library/react-native';
 import { NavigationActions } from '../../../navigation/router';
-import type { AppStore } from '../../../store/store';
-import { installFakeHttp, jsonAnswer, type FakeHttp } from '../../../testing/fakeHttp';
-import { renderScreen, testStore } from '../../../testing/renderScreen';
-import { absentWordsShown, textsIn, watchKeyWarnings } from '../../../testing/shownTexts';
-import { customerRow, restoreHttp, signIn, staffRow } from '../testing/fakeApi';
+import { answersByPath, signedInTestStore } from '../../../testing/answersByPath';
+import { renderScreen } from '../../../testing/renderScreen';
+import { absentWordsShown, textsIn } from '../../../testing/shownTexts';
+import { customerRow, staffRow } from '../testing/fakeApi';
 import { CustomersBookingScreen, CustomersScreen } from './CustomersScreen';
 import { EmployeesScreen } from './EmployeesScreen';
 import { SelectCustomerGroupScreen } from './SelectCustomerGroupScreen';
@@ -17,27 +16,7 @@ const STAFF = '/api/Employee/GetList';
 const GROUPS = '/api/Customer/GroupGetList';
 const UNKNOWN = 'Chưa xác định';
 
-let answers: Record<string, unknown>;
-let http: FakeHttp;
-let keyWarnings: () => string[];
-beforeEach(() => {
-  keyWarnings = watchKeyWarnings();
-  answers = {};
-  http = installFakeHttp((req) =>
-    req.path in answers ? jsonAnswer(200, answers[req.path]) : jsonAnswer(404, {}),
-  );
-});
-afterEach(() => {
-  restoreHttp();
-  expect(keyWarnings()).toEqual([]);
-  jest.restoreAllMocks();
-});
-
-async function signedInStore(): Promise<AppStore> {
-  const store = testStore();
-  await signIn(store);
-  return store;
-}
+const fake = answersByPath();
 
 const wrongKinds: [string, unknown][] = [
   ['null', null],
@@ -62,10 +41,10 @@ const brokenRow = {
 };
 
 const openTab = async () =>
-  renderScreen(<CustomersScreen />, { store: await signedInStore(), routeName: 'customers' });
+  renderScreen(<CustomersScreen />, { store: await signedInTestStore(), routeName: 'customers' });
 
 async function openCustomerPicker() {
-  const store = await signedInStore();
+  const store = await signedInTestStore();
   store.dispatch(NavigationActions.navigate('customersBooking', { type: 'fromBooking' }));
   return renderScreen(<CustomersBookingScreen />, {
     store,
@@ -76,7 +55,7 @@ async function openCustomerPicker() {
 }
 
 async function openStaff() {
-  const store = await signedInStore();
+  const store = await signedInTestStore();
   store.dispatch(NavigationActions.navigate('employees', { type: 'fromBooking' }));
   return renderScreen(<EmployeesScreen />, {
     store,
@@ -98,19 +77,19 @@ describe.each(lists)('%s', (_, path, open, sound, rowId, brokenRowTexts) => {
   it.each(wrongKinds)(
     'answered %s: the connection-error view, and the retry shows the rows',
     async (_, body) => {
-      answers[path] = body;
+      fake.answers[path] = body;
       await open();
       await screen.findByText('LỖI KẾT NỐI');
       screen.getByText('Chạm để thử lại');
-      answers[path] = [sound];
+      fake.answers[path] = [sound];
       fireEvent.press(screen.getByTestId('list-error'));
       await screen.findByTestId(`${rowId}-0`);
-      expect(http.to(path)).toHaveLength(2);
+      expect(fake.http.to(path)).toHaveLength(2);
     },
   );
 
   it('answered rows that are not records and fields of the wrong type: the rows that read', async () => {
-    answers[path] = [null, brokenRow, 'x', {}, sound];
+    fake.answers[path] = [null, brokenRow, 'x', {}, sound];
     await open();
     await screen.findByTestId(`${rowId}-2`);
     expect(screen.queryByTestId(`${rowId}-3`)).toBeNull();
@@ -123,24 +102,24 @@ describe.each(lists)('%s', (_, path, open, sound, rowId, brokenRowTexts) => {
 describe('the customer-group picker', () => {
   const open = async () =>
     renderScreen(<SelectCustomerGroupScreen callbackData={jest.fn()} onClose={jest.fn()} />, {
-      store: await signedInStore(),
+      store: await signedInTestStore(),
     });
 
   it.each(wrongKinds)(
     'answered %s: the connection-error view, and "Tải lại" shows the groups',
     async (_, body) => {
-      answers[GROUPS] = body;
+      fake.answers[GROUPS] = body;
       await open();
       await screen.findByTestId('groups-error');
       screen.getByText('LỖI KẾT NỐI');
-      answers[GROUPS] = [{ Id: 1, Name: 'Khách hàng VIP' }];
+      fake.answers[GROUPS] = [{ Id: 1, Name: 'Khách hàng VIP' }];
       fireEvent.press(screen.getByText('Tải lại'));
       await screen.findByText('Khách hàng VIP');
     },
   );
 
   it('answered rows that are not records and fields of the wrong type: the groups that read', async () => {
-    answers[GROUPS] = [null, { Id: 'x', Name: 4, BackgroundColor: 7 }, { Id: 2, Name: 'Mới' }];
+    fake.answers[GROUPS] = [null, { Id: 'x', Name: 4, BackgroundColor: 7 }, { Id: 2, Name: 'Mới' }];
     await open();
     await screen.findByText('Mới');
     expect(screen.getAllByTestId(/^group-row-/)).toHaveLength(2);

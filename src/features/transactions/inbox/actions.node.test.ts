@@ -3,13 +3,12 @@ import {
   workDailyData,
   workDailyFeature,
 } from '../../../../sandbox/features/transactions/workDaily';
-import { startSandbox, type Sandbox } from '../../../../sandbox/server';
 import { makeUid } from '../../../api/uid';
 import { showAlert } from '../../../platform/alert';
 import { exitApp } from '../../../platform/appExit';
 import { ActionTypes } from '../../../store/actionTypes';
-import { sandboxClient } from '../../../testing/sandboxClient';
-import { signedInStore, type RecordingStore } from '../../../testing/sessionStore';
+import { sandboxSuite } from '../../../testing/sandboxSuite';
+import { type RecordingStore } from '../../../testing/sessionStore';
 import * as detail from './actions/workDailyDetail';
 import * as list from './actions/worksdaily';
 import type { WorkDailyPageQuery } from './endpoints';
@@ -24,26 +23,18 @@ const demo = demoAccounts[0];
 const NO_CACHE = 'no-cache, no-store, must-revalidate';
 const LIST = '/api/WorkDaily/GetAllV2';
 const APPROVE = '/api/WorkDaily/Approve';
-let sandbox: Sandbox;
-let admin: ReturnType<typeof sandboxClient>;
 
-beforeAll(async () => {
-  sandbox = await startSandbox({ features: [accountFeature, workDailyFeature] });
-  process.env.EXPO_PUBLIC_ROOT_URL = sandbox.url;
-  process.env.EXPO_PUBLIC_AUTH_RETRY_LIMIT = '2';
-  admin = sandboxClient(sandbox.url);
+const suite = sandboxSuite({
+  features: [accountFeature, workDailyFeature],
+  env: { EXPO_PUBLIC_AUTH_RETRY_LIMIT: '2' },
 });
-afterAll(() => sandbox.close());
-beforeEach(async () => {
-  sandbox.reset();
+beforeEach(() => {
   alerts.mockReset();
   exits.mockReset();
 });
 
 async function signedIn(): Promise<RecordingStore> {
-  const store = await signedInStore(sandbox.url, demo);
-  await admin.clearLog();
-  return store;
+  return suite.signedInCleanLog();
 }
 
 const pageArgs = (store: RecordingStore, extra: Partial<WorkDailyPageQuery> = {}) => ({
@@ -65,7 +56,7 @@ const pageOf = (store: RecordingStore) =>
   };
 
 const items = () =>
-  workDailyData(sandbox.state)
+  workDailyData(suite.sandbox.state)
     .items.filter((w) => w.ProjectId === demo.project_id)
     .sort((a, b) => (a.DateCreate < b.DateCreate ? 1 : -1));
 
@@ -74,7 +65,7 @@ describe('the inbox page request', () => {
     const store = await signedIn();
     await store.dispatch(list.loadDataHandle(pageArgs(store, { CurrentPage: 2 })));
     expect(store.types()).toEqual(['WORKDAILY_GETLIST_REQUEST', 'WORKDAILY_GETLIST_SUCCESS']);
-    const [entry] = await admin.log(LIST);
+    const [entry] = await suite.admin.log(LIST);
     expect(entry.query).toEqual({
       ProjectId: '1',
       CurrentPage: '2',
@@ -159,7 +150,7 @@ describe('the inbox page request', () => {
 
   it('signs in again after a 401 and repeats the same request', async () => {
     const store = await signedIn();
-    await admin.revoke({ username: demo.username });
+    await suite.admin.revoke({ username: demo.username });
     await store.dispatch(list.loadDataHandle(pageArgs(store)));
     expect(store.types()).toEqual([
       'WORKDAILY_GETLIST_REQUEST',
@@ -168,21 +159,21 @@ describe('the inbox page request', () => {
       'REFRESH_TOKEN_SUCCESS',
       'WORKDAILY_GETLIST_SUCCESS',
     ]);
-    const [first, second] = await admin.log(LIST);
+    const [first, second] = await suite.admin.log(LIST);
     expect(second.query).toEqual(first.query);
     expect(alerts).not.toHaveBeenCalled();
   });
 
   it('shows the expired sign-in once, and sends nothing, when the saved account is refused', async () => {
     const store = await signedIn();
-    await admin.revoke({ username: demo.username });
-    await admin.fault({ path: '/auth/token', kind: 'status', status: 400, times: 10 });
+    await suite.admin.revoke({ username: demo.username });
+    await suite.admin.fault({ path: '/auth/token', kind: 'status', status: 400, times: 10 });
     // Two loads that find no token together share one dialog.
     await Promise.all([
       store.dispatch(list.loadDataHandle(pageArgs(store))),
       store.dispatch(list.loadDataHandle(pageArgs(store, { CurrentPage: 2 }))),
     ]);
-    expect(await admin.log(LIST)).toHaveLength(2);
+    expect(await suite.admin.log(LIST)).toHaveLength(2);
     expect(store.types()).not.toContain('WORKDAILY_GETLIST_FAILURE');
     expect(store.types()).not.toContain('WORKDAILY_GETLIST_SUCCESS');
     expect(alerts).toHaveBeenCalledTimes(1);
@@ -197,7 +188,7 @@ describe('the inbox page request', () => {
     // "Đăng nhập lại" signs out without a call; the next expiry may ask again.
     buttons?.[1].onPress?.();
     expect(store.types().at(-1)).toBe('LOGOUT_SUCCESS');
-    expect(await admin.log('/api/Account/Logout')).toHaveLength(0);
+    expect(await suite.admin.log('/api/Account/Logout')).toHaveLength(0);
     await store.dispatch(list.loadDataHandle(pageArgs(store)));
     expect(alerts).toHaveBeenCalledTimes(2);
     // "Đóng ứng dụng" signs out, then ends the app.
@@ -212,7 +203,7 @@ describe('the inbox page request', () => {
 
   it('reports an unanswered request as 600', async () => {
     const store = await signedIn();
-    await admin.fault({ path: LIST, kind: 'drop' });
+    await suite.admin.fault({ path: LIST, kind: 'drop' });
     await store.dispatch(list.loadDataHandle(pageArgs(store)));
     expect(store.actions.at(-1)).toEqual({
       type: 'WORKDAILY_GETLIST_FAILURE',
@@ -237,7 +228,7 @@ describe('the work-item record', () => {
       CustomerName: item.CustomerName,
     });
     expect(payload.data.Histories).toHaveLength(1);
-    const [entry] = await admin.log('/api/WorkDaily/Get');
+    const [entry] = await suite.admin.log('/api/WorkDaily/Get');
     expect(entry.query).toEqual({ Id: String(item.Id) });
     expect(entry.headers['cache-control']).toBe(NO_CACHE);
     expect(items()[0].IsView).toBe(true);
@@ -292,7 +283,7 @@ describe('the approval', () => {
         { type: 'WORKDAILY_DETAIL_PROCESS_SUCCESS', payload: { data: true, status: 200 } },
         { type: 'WORKDAILY_DETAIL_UPDATE_ITEM_FROM_LIST', payload: { data: item.Id } },
       ]);
-      const [entry] = await admin.log(APPROVE);
+      const [entry] = await suite.admin.log(APPROVE);
       expect(entry.body).toBe(JSON.stringify(request));
       expect(entry.headers['cache-control']).toBe(NO_CACHE);
       expect(entry.headers['content-type']).toContain('application/json');
@@ -304,7 +295,7 @@ describe('the approval', () => {
     },
   );
 
-  it.each<[string, Parameters<typeof admin.fault>[0], object]>([
+  it.each<[string, Parameters<typeof suite.admin.fault>[0], object]>([
     [
       'a refusal keeps the server’s Message',
       { path: APPROVE, kind: 'status', status: 400, body: { Message: 'Không có quyền' } },
@@ -323,7 +314,7 @@ describe('the approval', () => {
   ])('%s, and leaves the row unmarked', async (_, fault, failure) => {
     const store = await signedIn();
     const { request } = await approveFirst(store, true, '');
-    await admin.fault(fault);
+    await suite.admin.fault(fault);
     await store.dispatch(detail.processHandle(request));
     expect(store.types()).toEqual([
       'WORKDAILY_DETAIL_PROCESS_REQUEST',
@@ -362,7 +353,7 @@ describe('the push registrations', () => {
     const { registerPushToken } = await import('./actions/pushToken');
     await store.dispatch(registerPushToken('tok-1', 'android'));
     await store.dispatch(registerPushToken('tok-1', 'android'));
-    expect(await admin.get('push/registrations')).toEqual([
+    expect(await suite.admin.get('push/registrations')).toEqual([
       { username: demo.username, token: 'tok-1', platform: 'android' },
     ]);
   });

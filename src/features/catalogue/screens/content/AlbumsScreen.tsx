@@ -8,8 +8,7 @@ import { useNavigation, useRoute } from '../../../../navigation/context';
 import { useScreenList } from '../../../../patterns/screenList/useScreenList';
 import { catalogueEndpoints } from '../../endpoints';
 import type { AlbumListItem } from '../../types';
-import { ContentFrame } from './ContentFrame';
-import { ListBody, listViewOf } from './ListBody';
+import { ContentListScreen } from './ContentListScreen';
 
 export function AlbumsScreen() {
   const navigation = useNavigation();
@@ -20,35 +19,28 @@ export function AlbumsScreen() {
   });
 
   return (
-    <ContentFrame
+    <ContentListScreen
       title={itemMenu.name}
-      onBack={() => navigation.goBack()}
       testID="screen-albumsScreen"
-    >
-      <ListBody
-        view={listViewOf(list)}
-        isRefreshing={list.list.isRefreshing}
-        onReload={list.refresh}
-        onBack={() => navigation.goBack()}
-        emptyLogo={Images.search_empty}
-        renderList={(pull) => (
-          <FlatList
-            data={list.rows}
-            keyExtractor={(album, i) => `${album.Id ?? 'x'}:${i}`}
-            renderItem={({ item, index }) => (
-              <AlbumCard
-                album={item}
-                onPress={() => navigation.navigate('albumsDetail', { itemData: item })}
-                testID={`album-card-${index}`}
-              />
-            )}
-            refreshControl={pull.refreshControl}
-            onScroll={pull.onScroll}
-            testID="album-list"
-          />
-        )}
-      />
-    </ContentFrame>
+      list={list}
+      onReload={list.refresh}
+      renderList={(pull) => (
+        <FlatList
+          data={list.rows}
+          keyExtractor={(album, i) => `${album.Id ?? 'x'}:${i}`}
+          renderItem={({ item, index }) => (
+            <AlbumCard
+              album={item}
+              onPress={() => navigation.navigate('albumsDetail', { itemData: item })}
+              testID={`album-card-${index}`}
+            />
+          )}
+          refreshControl={pull.refreshControl}
+          onScroll={pull.onScroll}
+          testID="album-list"
+        />
+      )}
+    />
   );
 }
 

@@ -1,30 +1,18 @@
 // The mail that sends chosen documents to a customer: the recipient from the customer
 // picker, a subject and an HTML body; the server sends it with the files attached.
 import { useEffect, useRef, useState } from 'react';
-import {
-  Image,
-  Keyboard,
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { Image, Keyboard, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Icons } from '../../../../components/images';
-import { ProcessingOverlay } from '../../../../components/placeholders';
-import { Color, FontSize, Title } from '../../../../components/theme';
-import { NavBar } from '../../../../components/widgets/NavBar';
-import { BackArrow } from '../../../../navigation/BareScreen';
+import { Color, FontSize } from '../../../../components/theme';
+import { FloatingLabelField } from '../../../../components/widgets/FloatingLabelField';
 import { useNavigation, useRoute } from '../../../../navigation/context';
+import { FormScreen } from '../../../../patterns/formScreen/FormScreen';
 import { RichTextEditor, type RichTextEditorHandle } from '../../../../platform/richTextEditor';
 import { showInAppToast, showToast } from '../../../../platform/toast';
 import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
 import { insertHandle, resetStateByKey } from '../../actions/documentSendMail';
 import { selectDocumentSendMail } from '../../selectors';
 import type { MailRecipient } from '../../types';
-import { FloatingLabelField } from './FloatingLabelField';
 
 export const MailTexts = {
   title: 'GỬI MAIL',
@@ -128,74 +116,59 @@ export function DocumentSendMailScreen() {
     });
 
   return (
-    <View style={styles.screen} testID="screen-documentSendMail">
-      <NavBar
-        left={<BackArrow onPress={() => navigation.goBack()} />}
-        body={
-          <Text style={Title} numberOfLines={1}>
-            {MailTexts.title}
-          </Text>
-        }
-        right={
-          <TouchableOpacity style={styles.save} onPress={submit} testID="mail-send">
-            <Image source={Icons.save} style={styles.saveIcon} />
-          </TouchableOpacity>
-        }
-      />
-      <KeyboardAvoidingView
-        style={styles.body}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+    <FormScreen
+      title={MailTexts.title}
+      onBack={() => navigation.goBack()}
+      onSave={submit}
+      saveTestID="mail-send"
+      saveIconSize={24}
+      busy={isLoading}
+      scroll={{ keyboardDismissMode: 'on-drag' }}
+      testID="screen-documentSendMail"
+    >
+      <TouchableOpacity
+        style={styles.recipient}
+        onPress={() => navigation.navigate('customersBooking', { type: 'fromBooking' })}
+        testID="mail-recipient"
       >
-        <ScrollView keyboardDismissMode="on-drag" keyboardShouldPersistTaps="handled">
-          <TouchableOpacity
-            style={styles.recipient}
-            onPress={() => navigation.navigate('customersBooking', { type: 'fromBooking' })}
-            testID="mail-recipient"
-          >
-            <View style={styles.recipientText}>
-              {recipient ? (
-                <>
-                  <Text style={styles.smallLabel}>{MailTexts.to}</Text>
-                  <Text style={styles.recipientName} testID="mail-recipient-name">
-                    {recipient.FullName ?? ''}
-                  </Text>
-                </>
-              ) : (
-                <Text style={[styles.placeholder, isValidateCustomer ? styles.invalid : null]}>
-                  {MailTexts.to}
-                </Text>
-              )}
-            </View>
-            <Image source={Icons.rightArrow} style={styles.arrow} />
-          </TouchableOpacity>
-          <FloatingLabelField
-            label={MailTexts.subject}
-            value={subject}
-            onChangeText={setSubject}
-            onFocus={() => clearError('Subject')}
-            error={errors.Subject}
-            testID="mail-subject"
-          />
-          <Text style={styles.smallLabel}>{MailTexts.body}</Text>
-          <RichTextEditor
-            ref={editor}
-            placeholder={MailTexts.bodyPlaceholder}
-            initialContentHTML=""
-            style={styles.editor}
-            testID="mail-body"
-          />
-        </ScrollView>
-      </KeyboardAvoidingView>
-      <ProcessingOverlay visible={isLoading} />
-    </View>
+        <View style={styles.recipientText}>
+          {recipient ? (
+            <>
+              <Text style={styles.smallLabel}>{MailTexts.to}</Text>
+              <Text style={styles.recipientName} testID="mail-recipient-name">
+                {recipient.FullName ?? ''}
+              </Text>
+            </>
+          ) : (
+            <Text style={[styles.placeholder, isValidateCustomer ? styles.invalid : null]}>
+              {MailTexts.to}
+            </Text>
+          )}
+        </View>
+        <Image source={Icons.rightArrow} style={styles.arrow} />
+      </TouchableOpacity>
+      <FloatingLabelField
+        label={MailTexts.subject}
+        value={subject}
+        onChangeText={setSubject}
+        onFocus={() => clearError('Subject')}
+        error={errors.Subject}
+        frameStyle={styles.subject}
+        testID="mail-subject"
+      />
+      <Text style={styles.smallLabel}>{MailTexts.body}</Text>
+      <RichTextEditor
+        ref={editor}
+        placeholder={MailTexts.bodyPlaceholder}
+        initialContentHTML=""
+        style={styles.editor}
+        testID="mail-body"
+      />
+    </FormScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
-  body: { flex: 1 },
-  save: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
-  saveIcon: { width: 24, height: 24 },
   recipient: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -205,6 +178,7 @@ const styles = StyleSheet.create({
     borderBottomColor: '#cccccc',
   },
   recipientText: { flex: 1, justifyContent: 'center' },
+  subject: { paddingHorizontal: 12, paddingTop: 14 },
   smallLabel: { color: Color.gray, fontSize: FontSize.micro, marginHorizontal: 12, marginTop: 10 },
   recipientName: { color: 'black', fontSize: FontSize.medium, marginHorizontal: 12 },
   placeholder: { color: Color.gray, fontSize: FontSize.medium, marginHorizontal: 12 },

@@ -22,9 +22,8 @@ import {
 import { usePictureSave } from '../../content/pictureSave';
 import { catalogueEndpoints } from '../../endpoints';
 import type { DocumentFile } from '../../types';
-import { ContentFrame } from './ContentFrame';
+import { ContentListScreen } from './ContentListScreen';
 import { FileTypeIcon } from './FileTypeIcon';
-import { ListBody, listViewOf } from './ListBody';
 import { PictureViewer } from './PictureViewer';
 
 export const NO_DOCUMENT_TEXT = 'Vui lòng chọn [Tài liệu], xin cảm ơn.';
@@ -87,43 +86,37 @@ export function DocumentsScreen() {
   };
 
   return (
-    <ContentFrame
+    <ContentListScreen
       title={title}
-      onBack={() => navigation.goBack()}
       right={
         <TouchableOpacity style={styles.mail} onPress={onMail} testID="documents-mail">
           <Image source={Images.mail} style={styles.mailIcon} />
         </TouchableOpacity>
       }
       testID="screen-documents"
+      list={list}
+      onReload={reload}
+      renderList={(pull) => (
+        <FlatList
+          data={rows}
+          numColumns={2}
+          keyExtractor={(file, i) => `${file.Id ?? 'x'}:${i}`}
+          extraData={isChoice}
+          renderItem={({ item, index }) => (
+            <DocumentTile
+              file={item}
+              isChoice={isChoice}
+              onPress={() => onTap(item, index)}
+              onLongPress={() => onLongPress(index)}
+              testID={`document-${index}`}
+            />
+          )}
+          refreshControl={pull.refreshControl}
+          onScroll={pull.onScroll}
+          testID="document-grid"
+        />
+      )}
     >
-      <ListBody
-        view={listViewOf(list)}
-        isRefreshing={list.list.isRefreshing}
-        onReload={reload}
-        onBack={() => navigation.goBack()}
-        emptyLogo={Images.search_empty}
-        renderList={(pull) => (
-          <FlatList
-            data={rows}
-            numColumns={2}
-            keyExtractor={(file, i) => `${file.Id ?? 'x'}:${i}`}
-            extraData={isChoice}
-            renderItem={({ item, index }) => (
-              <DocumentTile
-                file={item}
-                isChoice={isChoice}
-                onPress={() => onTap(item, index)}
-                onLongPress={() => onLongPress(index)}
-                testID={`document-${index}`}
-              />
-            )}
-            refreshControl={pull.refreshControl}
-            onScroll={pull.onScroll}
-            testID="document-grid"
-          />
-        )}
-      />
       {viewerUrl !== null ? (
         <PictureViewer
           urls={[viewerUrl]}
@@ -134,7 +127,7 @@ export function DocumentsScreen() {
           isShowToast={isShowToast}
         />
       ) : null}
-    </ContentFrame>
+    </ContentListScreen>
   );
 }
 

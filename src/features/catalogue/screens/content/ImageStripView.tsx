@@ -2,7 +2,7 @@
 // downloads the picture shown on every platform.
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { usePictureSave } from '../../content/pictureSave';
-import { PictureViewer } from './PictureViewer';
+import { OpenedPictureViewer } from './PictureViewer';
 import { usePictureViewer } from './usePictureViewer';
 
 export interface ImageStripViewProps {
@@ -13,7 +13,7 @@ export interface ImageStripViewProps {
 
 export function ImageStripView({ data, title, testID = 'image-strip' }: ImageStripViewProps) {
   const viewer = usePictureViewer();
-  const { isShowToast, actionDownload } = usePictureSave('download');
+  const save = usePictureSave('download');
   const urls = data.map((picture) => picture.url);
   return (
     <View style={styles.box} testID={testID}>
@@ -29,17 +29,7 @@ export function ImageStripView({ data, title, testID = 'image-strip' }: ImageStr
           </TouchableOpacity>
         ))}
       </ScrollView>
-      {viewer.isShowViewer ? (
-        <PictureViewer
-          urls={urls}
-          index={viewer.openedAt}
-          onIndexChange={viewer.showIndex}
-          onDownload={() => actionDownload(urls[viewer.currentIndex])}
-          onClose={viewer.close}
-          isShowToast={isShowToast}
-          testID={`${testID}-viewer`}
-        />
-      ) : null}
+      <OpenedPictureViewer viewer={viewer} urls={urls} save={save} testID={`${testID}-viewer`} />
     </View>
   );
 }

@@ -13,6 +13,8 @@ import {
 import { ScreenMetrics } from '../../../../components/screenMetrics';
 import { ZoomImageViewer } from '../../../../platform/zoomImageViewer';
 import { SAVED_TEXT } from '../../content/pictureSave';
+import type { usePictureSave } from '../../content/pictureSave';
+import type { usePictureViewer } from './usePictureViewer';
 
 export interface PictureViewerProps {
   urls: string[];
@@ -132,3 +134,29 @@ const styles = StyleSheet.create({
   bubbleText: { color: 'white', fontSize: 14 },
   failure: { flex: 1, backgroundColor: 'black' },
 });
+
+/** The viewer over `urls` while `viewer` has it open; "Tải về" saves the picture shown. */
+export function OpenedPictureViewer({
+  viewer,
+  urls,
+  save,
+  testID,
+}: {
+  viewer: ReturnType<typeof usePictureViewer>;
+  urls: string[];
+  save: ReturnType<typeof usePictureSave>;
+  testID?: string;
+}) {
+  if (!viewer.isShowViewer) return null;
+  return (
+    <PictureViewer
+      urls={urls}
+      index={viewer.openedAt}
+      onIndexChange={viewer.showIndex}
+      onDownload={() => save.actionDownload(urls[viewer.currentIndex])}
+      onClose={viewer.close}
+      isShowToast={save.isShowToast}
+      testID={testID}
+    />
+  );
+}

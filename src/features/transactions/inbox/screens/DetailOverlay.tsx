@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 import { Texts } from '../../../../components/placeholders';
 import { Color, FontSize, Screen } from '../../../../components/theme';
-import { Button } from '../../../../components/widgets/Button';
+import { SkipAndAct } from '../../../../components/widgets/SkipAndAct';
 
 export function ActionSheet({
   onApprove,
@@ -86,16 +86,12 @@ export function NoteDialog({
           textAlignVertical="top"
           testID="workdaily-note"
         />
-        <View style={styles.dialogButtons}>
-          <Button title="Bỏ qua" onPress={onSkip} testID="workdaily-note-skip" />
-          <View style={styles.gap} />
-          <Button
-            title="Lưu và Đóng"
-            onPress={onSave}
-            styleButton={styles.saveButton}
-            testID="workdaily-note-save"
-          />
-        </View>
+        <SkipAndAct
+          onSkip={onSkip}
+          skipTestID="workdaily-note-skip"
+          act={{ title: 'Lưu và Đóng', onPress: onSave, testID: 'workdaily-note-save' }}
+          style={styles.dialogButtons}
+        />
       </View>
     </KeyboardAvoidingView>
   );
@@ -164,9 +160,7 @@ const styles = StyleSheet.create({
     fontSize: FontSize.medium,
     color: 'black',
   },
-  dialogButtons: { flexDirection: 'row', paddingHorizontal: 12, paddingBottom: 12 },
-  gap: { width: 10 },
-  saveButton: { backgroundColor: Color.appTheme },
+  dialogButtons: { paddingHorizontal: 12, paddingBottom: 12 },
   busyBox: {
     backgroundColor: 'white',
     borderRadius: 8,

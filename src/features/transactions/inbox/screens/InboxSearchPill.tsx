@@ -1,14 +1,9 @@
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import {
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
-import { Icons } from '../../../../components/images';
-import { Color, FontSize } from '../../../../components/theme';
+  ClearSearchButton,
+  SearchPillContent,
+  titleBarSearch,
+} from '../../../../components/widgets/SearchPill';
 import { filterChips, isFilterActive } from '../filterOptions';
 import type { WorkDailyFilter } from '../types';
 
@@ -31,59 +26,32 @@ export function InboxSearchPill({
         activeOpacity={0.7}
         testID="inbox-search-pill"
       >
-        <Image source={Icons.seach_small} style={styles.searchIcon} />
-        {chips.length === 0 ? (
-          <Text style={styles.hint}>Tìm kiếm</Text>
-        ) : (
-          <ScrollView
-            horizontal
-            showsHorizontalScrollIndicator={false}
-            style={styles.chips}
-            contentContainerStyle={styles.chipsContent}
-          >
-            {/* The chips scroll sideways; a tap on them still opens the filter. */}
-            <Pressable style={styles.chipsRow} onPress={onOpen}>
-              {chips.map((chip) => (
-                <View key={chip.key} style={styles.chip} testID={`inbox-chip-${chip.key}`}>
-                  <Text style={styles.chipText} numberOfLines={1}>
-                    {chip.text}
-                  </Text>
-                </View>
-              ))}
-            </Pressable>
-          </ScrollView>
-        )}
+        <SearchPillContent
+          chips={chips}
+          onOpen={onOpen}
+          chipTestIDPrefix="inbox-chip-"
+          chipStyle={styles.chip}
+          chipTextStyle={styles.chipText}
+        />
       </TouchableOpacity>
-      <TouchableOpacity
-        style={styles.clear}
+      <ClearSearchButton
         onPress={onClear}
         testID="inbox-search-clear"
-        accessibilityLabel="clear"
-      >
-        <Image source={Icons.clearSearch} style={styles.clearIcon} />
-      </TouchableOpacity>
+        style={styles.clear}
+        iconStyle={styles.clearIcon}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   pill: {
-    height: 36,
+    ...titleBarSearch.pill,
     marginHorizontal: 10,
-    borderRadius: 18,
-    backgroundColor: Color.placeholderBg,
-    borderWidth: 1,
-    borderColor: 'rgba(255, 255, 255, 0.35)',
-    flexDirection: 'row',
-    alignItems: 'center',
+    paddingLeft: 0,
     overflow: 'hidden',
   },
   open: { flex: 1, height: '100%', flexDirection: 'row', alignItems: 'center', paddingLeft: 10 },
-  searchIcon: { width: 18, height: 18, tintColor: 'white', marginRight: 6 },
-  hint: { color: 'rgba(255, 255, 255, 0.5)', fontSize: FontSize.small + 1 },
-  chips: { flex: 1 },
-  chipsContent: { alignItems: 'center' },
-  chipsRow: { flexDirection: 'row', alignItems: 'center' },
   chip: {
     height: 24,
     borderRadius: 4,
@@ -95,6 +63,6 @@ const styles = StyleSheet.create({
     maxWidth: 180,
   },
   chipText: { color: 'white', fontSize: 11 },
-  clear: { width: 40, height: 36, alignItems: 'center', justifyContent: 'center' },
-  clearIcon: { width: 20, height: 20, tintColor: 'white' },
+  clear: { width: 40, height: 36 },
+  clearIcon: { width: 20, height: 20 },
 });

@@ -1,0 +1,163 @@
+// The parts of a filter form: its labels, the keyword field, the choice of what the
+// keyword is matched against, the box that opens a picker and the picker's modal.
+import { useEffect, useRef, type ReactNode } from 'react';
+import {
+  Image,
+  Modal,
+  StyleSheet,
+  Text,
+  TextInput,
+  TouchableOpacity,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
+import { addBackListener } from '../../platform/backButton';
+import { Icons } from '../images';
+import { Color, FontSize, Screen } from '../theme';
+import { RadioOption } from './RadioOption';
+
+export function FilterLabel({ children }: { children: string }) {
+  return <Text style={styles.label}>{children}</Text>;
+}
+
+/** The keyword; the keyboard's search key runs the search. */
+export function KeywordField({
+  value,
+  onChangeText,
+  onSearch,
+  testID,
+}: {
+  value: string;
+  onChangeText: (text: string) => void;
+  onSearch: () => void;
+  testID: string;
+}) {
+  return (
+    <TextInput
+      style={styles.input}
+      value={value}
+      onChangeText={onChangeText}
+      autoCorrect={false}
+      autoCapitalize="none"
+      returnKeyType="search"
+      onSubmitEditing={onSearch}
+      testID={testID}
+    />
+  );
+}
+
+export function OptionChoices({
+  options,
+  value,
+  onChange,
+  textStyle,
+  testIDPrefix,
+}: {
+  options: readonly { id: number; name: string }[];
+  value: number;
+  onChange: (value: number) => void;
+  textStyle: StyleProp<TextStyle>;
+  testIDPrefix: string;
+}) {
+  return options.map((option) => (
+    <RadioOption
+      key={option.id}
+      value={option.id}
+      currentValue={value}
+      onPress={onChange}
+      testID={`${testIDPrefix}${option.id}`}
+    >
+      <Text style={textStyle}>{option.name}</Text>
+    </RadioOption>
+  ));
+}
+
+/** A field-sized box showing what is picked; a tap opens the picker. */
+export function PickerBox({
+  onPress,
+  testID,
+  children,
+}: {
+  onPress: () => void;
+  testID: string;
+  children: ReactNode;
+}) {
+  return (
+    <TouchableOpacity style={styles.box} onPress={onPress} testID={testID}>
+      {children}
+      <Image source={Icons.downArrow} style={styles.downArrow} />
+    </TouchableOpacity>
+  );
+}
+
+/** A picker sliding over the form; while it shows, the back button closes it and nothing else. */
+export function PickerModal({
+  visible,
+  onClose,
+  children,
+}: {
+  visible: boolean;
+  onClose: () => void;
+  children: ReactNode;
+}) {
+  const close = useRef(onClose);
+  useEffect(() => {
+    close.current = onClose;
+  });
+  useEffect(() => {
+    if (!visible) return;
+    return addBackListener(() => {
+      close.current();
+      return true;
+    });
+  }, [visible]);
+  return (
+    <Modal transparent visible={visible} animationType="slide" onRequestClose={onClose}>
+      {children}
+    </Modal>
+  );
+}
+
+export const filterFormStyles = StyleSheet.create({
+  panel: {
+    width: Screen.width * 0.98,
+    marginTop: 8,
+    backgroundColor: 'white',
+    borderRadius: 10,
+    paddingHorizontal: 16,
+    paddingTop: 8,
+    paddingBottom: 16,
+  },
+  /** What the picker box shows, beside its arrow. */
+  boxText: { flex: 1, color: 'black', fontSize: FontSize.medium },
+  formButtons: { marginTop: 22 },
+});
+
+const styles = StyleSheet.create({
+  label: {
+    color: Color.appTheme,
+    fontSize: FontSize.small,
+    fontWeight: 'bold',
+    marginTop: 14,
+    marginBottom: 6,
+  },
+  input: {
+    height: 42,
+    borderWidth: 1,
+    borderColor: '#cfd4d3',
+    borderRadius: 6,
+    paddingHorizontal: 10,
+    fontSize: FontSize.medium,
+    color: 'black',
+  },
+  box: {
+    height: 42,
+    borderWidth: 1,
+    borderColor: '#cfd4d3',
+    borderRadius: 6,
+    paddingHorizontal: 10,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  downArrow: { width: 24, height: 24, tintColor: '#8a8a8a' },
+});

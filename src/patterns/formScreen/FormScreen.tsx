@@ -1,0 +1,79 @@
+// A form screen: the title bar with the back arrow, the title and the save icon, the
+// fields scrolling clear of the keyboard, and the busy overlay while the form is sent.
+import type { ReactNode } from 'react';
+import {
+  Image,
+  KeyboardAvoidingView,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type ScrollViewProps,
+} from 'react-native';
+import { Icons } from '../../components/images';
+import { ProcessingOverlay } from '../../components/placeholders';
+import { Title } from '../../components/theme';
+import { NavBar } from '../../components/widgets/NavBar';
+import { BackArrow } from '../../navigation/BareScreen';
+
+export function FormScreen({
+  title,
+  onBack,
+  onSave,
+  saveTestID,
+  saveIconSize,
+  busy,
+  scroll,
+  over,
+  testID,
+  children,
+}: {
+  title: string;
+  onBack: () => void;
+  onSave: () => void;
+  saveTestID: string;
+  saveIconSize: number;
+  busy: boolean;
+  /** How the fields scroll, beyond keeping taps while the keyboard is up. */
+  scroll?: Pick<ScrollViewProps, 'keyboardDismissMode' | 'testID'>;
+  /** What shows over the form, such as a picker. */
+  over?: ReactNode;
+  testID: string;
+  children: ReactNode;
+}) {
+  return (
+    <View style={styles.screen} testID={testID}>
+      <NavBar
+        left={<BackArrow onPress={onBack} />}
+        body={
+          <Text style={Title} numberOfLines={1}>
+            {title}
+          </Text>
+        }
+        right={
+          <TouchableOpacity style={styles.save} onPress={onSave} testID={saveTestID}>
+            <Image source={Icons.save} style={{ width: saveIconSize, height: saveIconSize }} />
+          </TouchableOpacity>
+        }
+      />
+      <KeyboardAvoidingView
+        style={styles.fill}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      >
+        <ScrollView style={styles.fill} keyboardShouldPersistTaps="handled" {...scroll}>
+          {children}
+        </ScrollView>
+      </KeyboardAvoidingView>
+      {over}
+      <ProcessingOverlay visible={busy} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'white' },
+  fill: { flex: 1 },
+  save: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+});
