@@ -8,7 +8,7 @@ import { isInvalid } from './decode';
 import { callOf, type CallKind, type Endpoint } from './endpoint';
 import { send, serverMessage, type CallOutcome, type CallSpec } from './http';
 import type { Dispatch, GetState, StoreAccess, Thunk } from './session';
-import { getToken } from './token';
+import { getToken, heldToken } from './token';
 
 export type { CallKind } from './endpoint';
 
@@ -88,7 +88,10 @@ export async function callWithToken(
     try {
       const call = build();
       bearer = call.bearer !== false;
-      const token = bearer ? await getToken(access) : null;
+      // A held token is used at once, so the call leaves before anything is drawn for
+      // the request just dispatched.
+      const held = bearer ? heldToken(access) : null;
+      const token = held !== undefined ? held : await getToken(access);
       outcome = await send(call, token);
     } catch (e) {
       outcome = notSent(e);

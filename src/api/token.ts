@@ -7,9 +7,16 @@ import { callOf } from './endpoint';
 import { send } from './http';
 import type { StoreAccess } from './session';
 
+/** The held token while it is good (null when there is none); undefined once it has expired. */
+export function heldToken({ getState }: Pick<StoreAccess, 'getState'>): string | null | undefined {
+  const { auth } = getState();
+  return auth.token_expires ? undefined : (auth.account?.access_token ?? null);
+}
+
 export async function getToken({ getState, dispatch }: StoreAccess): Promise<string | null> {
-  const { auth, setting } = getState();
-  if (!auth.token_expires) return auth.account?.access_token ?? null;
+  const held = heldToken({ getState });
+  if (held !== undefined) return held;
+  const { setting } = getState();
 
   const ep = authEndpoints.silentSignIn;
   const outcome = await send(callOf(ep, setting.accountLogin));

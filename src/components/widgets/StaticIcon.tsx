@@ -1,12 +1,12 @@
-import { Image, type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
+import { Image } from 'react-native';
+import { FallbackImage } from './FallbackImage';
+import type { StaticIconProps } from './staticIconTypes';
 
-/** A small picture from the app's own tables, sized by its style. */
-export function StaticIcon({
-  source,
-  style,
-}: {
-  source: ImageSourcePropType;
-  style?: StyleProp<ImageStyle>;
-}) {
-  return <Image source={source} style={style} />;
+/** A small picture from the app's own tables, or a row's picture, sized by its style. */
+export function StaticIcon({ source, style, fallback, testID }: StaticIconProps) {
+  if (fallback !== undefined) {
+    const uri = source && typeof source === 'object' && !Array.isArray(source) ? source : null;
+    return <FallbackImage source={uri} defaultSource={fallback} style={style} testID={testID} />;
+  }
+  return <Image source={source} style={style} testID={testID} />;
 }

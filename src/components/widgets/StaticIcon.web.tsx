@@ -1,7 +1,9 @@
 // A list row's small pictures as plain <img> elements. The web Image of react-native is
 // a stack of elements with its own loading state and a size measurement each, which a
 // page of list rows with three icons apiece pays for in forced layouts of the page.
-import type { ImageSourcePropType, ImageStyle, StyleProp } from 'react-native';
+import { useState } from 'react';
+import type { ImageSourcePropType } from 'react-native';
+import type { StaticIconProps } from './staticIconTypes';
 
 // Neither comes with types: react-native-web draws a host element with its styles, and
 // the bundler's asset table tells where a picture of the app is served.
@@ -14,26 +16,30 @@ const { getAssetByID } = require('@react-native/assets-registry/registry') as {
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
 
-function uriOf(source: ImageSourcePropType): string | undefined {
+function uriOf(source: ImageSourcePropType | undefined): string | undefined {
   if (typeof source === 'number') {
     const asset = getAssetByID(source);
     return asset ? `${asset.httpServerLocation}/${asset.name}.${asset.type}` : undefined;
   }
-  if (source && !Array.isArray(source) && typeof source === 'object') return source.uri;
+  if (source && !Array.isArray(source) && typeof source === 'object') {
+    return typeof source.uri === 'string' && source.uri.length > 0 ? source.uri : undefined;
+  }
   return undefined;
 }
 
-export function StaticIcon({
-  source,
-  style,
-}: {
-  source: ImageSourcePropType;
-  style?: StyleProp<ImageStyle>;
-}) {
+const cover = { objectFit: 'cover' } as const;
+
+export function StaticIcon({ source, style, fallback, testID }: StaticIconProps) {
+  // Remember which address failed, so a new address is tried afresh.
+  const [failed, setFailed] = useState<string | undefined>(undefined);
+  const uri = uriOf(source);
+  const shown = fallback !== undefined && (!uri || uri === failed) ? uriOf(fallback) : uri;
   return createElement('img', {
-    src: uriOf(source),
+    src: shown,
     alt: '',
     draggable: false,
-    style: [{ objectFit: 'cover' }, style],
+    testID,
+    onError: fallback !== undefined && uri && shown === uri ? () => setFailed(uri) : undefined,
+    style: [cover, style],
   });
 }

@@ -4,6 +4,7 @@ import { Images } from '../images';
 import { EmptyStateView } from './EmptyStateView';
 import { FallbackImage } from './FallbackImage';
 import { IconBadge } from './IconBadge';
+import { StaticIcon } from './StaticIcon';
 import { RadioOption } from './RadioOption';
 
 const sourceOf = () => screen.UNSAFE_getByType(Image).props.source;
@@ -28,6 +29,20 @@ describe('FallbackImage', () => {
       <FallbackImage source={{ uri: 'https://x/good.png' }} defaultSource={Images.default_image} />,
     );
     expect(sourceOf()).toEqual({ uri: 'https://x/good.png' });
+  });
+});
+
+describe('StaticIcon', () => {
+  it('shows its fallback for an empty address and after a failed one', () => {
+    const { rerender } = render(
+      <StaticIcon source={{ uri: '' }} fallback={Images.default_image} testID="icon" />,
+    );
+    expect(sourceOf()).toBe(Images.default_image);
+    rerender(
+      <StaticIcon source={{ uri: 'https://x/broken.png' }} fallback={Images.default_image} />,
+    );
+    fireEvent(screen.UNSAFE_getByType(Image), 'error', { nativeEvent: {} });
+    expect(sourceOf()).toBe(Images.default_image);
   });
 });
 

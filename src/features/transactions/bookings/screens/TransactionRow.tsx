@@ -1,10 +1,11 @@
 // One row of the bookings or deposits list: unit and code, customer, amount and staff,
 // and at the right the date and the status.
 import { memo } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { formatMoney, formatRecent } from '../../../../components/formats';
 import { Icons } from '../../../../components/images';
 import { Color, FontSize } from '../../../../components/theme';
+import { StaticIcon } from '../../../../components/widgets/StaticIcon';
 import type { TransactionListItem } from '../types';
 
 export const TRANSACTION_ROW_HEIGHT = 84;
@@ -50,13 +51,13 @@ export const TransactionRow = memo(function TransactionRow({
           {item.CustomerName ?? ''}
         </Text>
         <View style={styles.iconLine}>
-          <Image source={Icons.moneybag} style={styles.icon} />
+          <StaticIcon source={Icons.moneybag} style={styles.icon} />
           <Text style={styles.grey} numberOfLines={1} testID="transaction-row-amount">
             {shownAmount(item.Deposit)}
           </Text>
         </View>
         <View style={styles.iconLine}>
-          <Image source={Icons.manager} style={styles.icon} />
+          <StaticIcon source={Icons.manager} style={styles.icon} />
           <Text style={styles.grey} numberOfLines={1} ellipsizeMode="tail">
             {item.EmployeeName ?? ''}
           </Text>

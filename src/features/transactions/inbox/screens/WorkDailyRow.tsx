@@ -1,9 +1,9 @@
 import { memo } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { formatRecent } from '../../../../components/formats';
 import { Icons, Images } from '../../../../components/images';
 import { FontSize } from '../../../../components/theme';
-import { FallbackImage } from '../../../../components/widgets/FallbackImage';
+import { StaticIcon } from '../../../../components/widgets/StaticIcon';
 import { clock } from '../../../../platform/clock';
 import type { WorkDailyListItem } from '../types';
 
@@ -31,9 +31,9 @@ export const WorkDailyRow = memo(function WorkDailyRow({
       testID={`workdaily-row-${index}`}
       aria-label={read ? 'Đã xem' : 'Chưa xem'}
     >
-      <FallbackImage
+      <StaticIcon
         source={{ uri: item.Avatar }}
-        defaultSource={Images.default_image}
+        fallback={Images.default_image}
         style={styles.avatar}
       />
       <View style={styles.lines}>
@@ -52,7 +52,7 @@ export const WorkDailyRow = memo(function WorkDailyRow({
         </Text>
       </View>
       <View style={styles.end}>
-        <Image
+        <StaticIcon
           source={handled ? Icons.tick : Icons.tick_gray}
           style={styles.tick}
           testID={handled ? 'workdaily-tick-done' : 'workdaily-tick-open'}
