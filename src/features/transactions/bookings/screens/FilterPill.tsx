@@ -7,7 +7,7 @@ import {
   SearchPillContent,
   titleBarSearch,
 } from '../../../../components/widgets/SearchPill';
-import { optionChipName } from '../searchOptions';
+import { optionChipName } from '../../searchOptions';
 import type { ListFilter } from '../types';
 
 export function pillChips(filter: ListFilter): { key: string; text: string }[] {
