@@ -30,10 +30,12 @@ export function SearchPillContent({
   chipTestIDPrefix,
   chipStyle,
   chipTextStyle,
+  chipsTestID,
 }: {
   chips: SearchChip[];
   onOpen: () => void;
   chipTestIDPrefix: string;
+  chipsTestID?: string;
   chipStyle: StyleProp<ViewStyle>;
   chipTextStyle: StyleProp<TextStyle>;
 }) {
@@ -49,7 +51,7 @@ export function SearchPillContent({
           style={styles.chips}
           contentContainerStyle={styles.chipsContent}
         >
-          <Pressable style={styles.chipsRow} onPress={onOpen}>
+          <Pressable style={styles.chipsRow} onPress={onOpen} testID={chipsTestID}>
             {chips.map((chip) => (
               <View
                 key={chip.key}

@@ -1,25 +1,6 @@
-// The inbox filter's fixed tables: what a keyword searches, and the transaction types.
+// The inbox filter's fixed tables: the transaction types, and the pill's chips.
+import { optionChipName } from '../searchOptions';
 import type { WorkDailyFilter, WorkType } from './types';
-
-/** The filter form's labels, by `OptionId`. */
-export const SEARCH_OPTIONS = [
-  { id: 1, name: 'Mã sản phẩm' },
-  { id: 2, name: 'Họ và tên' },
-  { id: 3, name: 'Điện thoại' },
-  { id: 4, name: 'Chứng minh thư' },
-] as const;
-
-// The pill's chip for option 4 has always read "Chưng minh thư"; kept as users know it.
-const CHIP_NAMES: Record<number, string> = {
-  1: 'Mã sản phẩm',
-  2: 'Họ và tên',
-  3: 'Điện thoại',
-  4: 'Chưng minh thư',
-};
-
-export function optionChipName(optionId: number): string {
-  return CHIP_NAMES[optionId] ?? '';
-}
 
 /** No type chosen: every type is listed. */
 export const ALL_TYPES: WorkType = { Id: 0, Name: 'Chọn loại sản phẩm' };

@@ -1,27 +1,21 @@
 // The filter of the bookings and deposits lists: keyword, what it searches and the
 // project, worked on here and handed back to the list by a search.
-import { useEffect, useState } from 'react';
-import {
-  Image,
-  KeyboardAvoidingView,
-  Modal,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  TouchableOpacity,
-  View,
-} from 'react-native';
-import { Icons } from '../../../../components/images';
+import { useState } from 'react';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text } from 'react-native';
 import { ScreenMetrics } from '../../../../components/screenMetrics';
-import { Color, FontSize, Screen } from '../../../../components/theme';
-import { Button } from '../../../../components/widgets/Button';
-import { RadioOption } from '../../../../components/widgets/RadioOption';
+import { Color, FontSize } from '../../../../components/theme';
+import {
+  FilterLabel,
+  filterFormStyles,
+  KeywordField,
+  OptionChoices,
+  PickerBox,
+  PickerModal,
+} from '../../../../components/widgets/FilterForm';
+import { SkipAndAct } from '../../../../components/widgets/SkipAndAct';
 import { useNavigation, useRoute } from '../../../../navigation/context';
-import { addBackListener } from '../../../../platform/backButton';
 import { useAppSelector } from '../../../../store/hooks';
-import { SEARCH_OPTIONS } from '../searchOptions';
+import { SEARCH_OPTIONS } from '../../searchOptions';
 import { selectAccount } from '../selectors';
 import type { ListFilter, ListProject } from '../types';
 import { SelectProjectScreen } from './SelectProjectScreen';
@@ -38,15 +32,6 @@ export function FilterBookingScreen() {
   const [optionId, setOptionId] = useState(dataFilter.OptionId);
   const [project, setProject] = useState<ListProject>(dataFilter.projectSelected);
   const [picking, setPicking] = useState(false);
-
-  // While the project picker shows, the back button closes it and nothing else.
-  useEffect(() => {
-    if (!picking) return;
-    return addBackListener(() => {
-      setPicking(false);
-      return true;
-    });
-  }, [picking]);
 
   const search = () => {
     const draft: ListFilter = {
@@ -70,66 +55,41 @@ export function FilterBookingScreen() {
         contentContainerStyle={styles.panelContent}
         keyboardShouldPersistTaps="handled"
       >
-        <Text style={styles.label}>Từ khóa</Text>
-        <TextInput
-          style={styles.input}
+        <FilterLabel>Từ khóa</FilterLabel>
+        <KeywordField
           value={keyword}
           onChangeText={setKeyword}
-          autoCorrect={false}
-          autoCapitalize="none"
-          returnKeyType="search"
-          onSubmitEditing={search}
+          onSearch={search}
           testID="booking-filter-keyword"
         />
 
-        <Text style={styles.label}>Tùy chọn</Text>
-        {SEARCH_OPTIONS.map((option) => (
-          <RadioOption
-            key={option.id}
-            value={option.id}
-            currentValue={optionId}
-            onPress={setOptionId}
-            testID={`booking-filter-option-${option.id}`}
-          >
-            <Text style={styles.optionText}>{option.name}</Text>
-          </RadioOption>
-        ))}
+        <FilterLabel>Tùy chọn</FilterLabel>
+        <OptionChoices
+          options={SEARCH_OPTIONS}
+          value={optionId}
+          onChange={setOptionId}
+          textStyle={styles.optionText}
+          testIDPrefix="booking-filter-option-"
+        />
 
-        <Text style={styles.label}>Dự án</Text>
-        <TouchableOpacity
-          style={styles.projectBox}
-          onPress={() => setPicking(true)}
-          testID="booking-filter-project"
-        >
-          <Text style={styles.projectName} numberOfLines={1}>
+        <FilterLabel>Dự án</FilterLabel>
+        <PickerBox onPress={() => setPicking(true)} testID="booking-filter-project">
+          <Text style={filterFormStyles.boxText} numberOfLines={1}>
             {project.Name ?? ''}
           </Text>
-          <Image source={Icons.downArrow} style={styles.downArrow} />
-        </TouchableOpacity>
+        </PickerBox>
 
-        <View style={styles.buttons}>
-          <Button
-            title="Bỏ qua"
-            onPress={() => navigation.goBack()}
-            styleButton={styles.button}
-            testID="booking-filter-cancel"
-          />
-          <View style={styles.buttonGap} />
-          <Button
-            title="Tìm kiếm"
-            onPress={search}
-            styleButton={[styles.button, styles.searchButton]}
-            testID="booking-filter-search"
-          />
-        </View>
+        <SkipAndAct
+          onSkip={() => navigation.goBack()}
+          skipTestID="booking-filter-cancel"
+          act={{ title: 'Tìm kiếm', onPress: search, testID: 'booking-filter-search' }}
+          style={filterFormStyles.formButtons}
+          gap={12}
+          buttonStyle={styles.button}
+        />
       </ScrollView>
 
-      <Modal
-        transparent
-        visible={picking}
-        animationType="slide"
-        onRequestClose={() => setPicking(false)}
-      >
+      <PickerModal visible={picking} onClose={() => setPicking(false)}>
         {picking ? (
           <SelectProjectScreen
             access_token={account?.access_token ?? ''}
@@ -137,7 +97,7 @@ export function FilterBookingScreen() {
             onClose={() => setPicking(false)}
           />
         ) : null}
-      </Modal>
+      </PickerModal>
     </KeyboardAvoidingView>
   );
 }
@@ -148,44 +108,14 @@ export const FilterDepositScreen = FilterBookingScreen;
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Color.appOverView, alignItems: 'center' },
   panel: {
-    width: Screen.width * 0.98,
-    marginTop: 8,
+    width: filterFormStyles.panel.width,
+    marginTop: filterFormStyles.panel.marginTop,
     flexGrow: 0,
     backgroundColor: 'white',
-    borderRadius: 10,
+    borderRadius: filterFormStyles.panel.borderRadius,
     boxShadow: '0px 4px 12px rgba(0, 0, 0, 0.18)',
   },
   panelContent: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: 16 },
-  label: {
-    color: Color.appTheme,
-    fontSize: FontSize.small,
-    fontWeight: 'bold',
-    marginTop: 14,
-    marginBottom: 6,
-  },
-  input: {
-    height: 42,
-    borderWidth: 1,
-    borderColor: '#cfd4d3',
-    borderRadius: 6,
-    paddingHorizontal: 10,
-    fontSize: FontSize.medium,
-    color: 'black',
-  },
   optionText: { color: 'black', fontSize: FontSize.medium },
-  projectBox: {
-    height: 42,
-    borderWidth: 1,
-    borderColor: '#cfd4d3',
-    borderRadius: 6,
-    paddingHorizontal: 10,
-    flexDirection: 'row',
-    alignItems: 'center',
-  },
-  projectName: { flex: 1, color: 'black', fontSize: FontSize.medium },
-  downArrow: { width: 24, height: 24, tintColor: '#8a8a8a' },
-  buttons: { flexDirection: 'row', marginTop: 22 },
-  buttonGap: { width: 12 },
   button: { borderRadius: 6 },
-  searchButton: { backgroundColor: Color.appTheme },
 });

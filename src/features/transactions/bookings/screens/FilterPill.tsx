@@ -1,17 +1,13 @@
 // The title bar's filter of the bookings and deposits lists: the project, and beside a
 // keyword the keyword and what it searches; a tap opens the filter screen.
-import {
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
-import { Icons } from '../../../../components/images';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Color, FontSize } from '../../../../components/theme';
-import { optionChipName } from '../searchOptions';
+import {
+  ClearSearchButton,
+  SearchPillContent,
+  titleBarSearch,
+} from '../../../../components/widgets/SearchPill';
+import { optionChipName } from '../../searchOptions';
 import type { ListFilter } from '../types';
 
 export function pillChips(filter: ListFilter): { key: string; text: string }[] {
@@ -34,54 +30,34 @@ export function FilterPill({
 }) {
   return (
     <View style={styles.pill}>
-      <TouchableOpacity onPress={onOpen} testID="transaction-filter-search">
-        <Image source={Icons.seach_small} style={styles.search} />
-      </TouchableOpacity>
-      <ScrollView
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        style={styles.chips}
-        contentContainerStyle={styles.chipsContent}
-      >
-        <Pressable style={styles.chipsRow} onPress={onOpen} testID="transaction-filter-chips">
-          {pillChips(filter).map((chip) => (
-            <View key={chip.key} style={styles.chip} testID={`transaction-chip-${chip.key}`}>
-              <Text style={styles.chipText} numberOfLines={1}>
-                {chip.text}
-              </Text>
-            </View>
-          ))}
-        </Pressable>
-      </ScrollView>
       <TouchableOpacity
-        style={styles.clear}
+        style={styles.open}
+        onPress={onOpen}
+        activeOpacity={0.7}
+        testID="transaction-filter-search"
+      >
+        <SearchPillContent
+          chips={pillChips(filter)}
+          onOpen={onOpen}
+          chipTestIDPrefix="transaction-chip-"
+          chipsTestID="transaction-filter-chips"
+          chipStyle={styles.chip}
+          chipTextStyle={styles.chipText}
+        />
+      </TouchableOpacity>
+      <ClearSearchButton
         onPress={onClear}
         testID="transaction-filter-clear"
-        accessibilityLabel="clear"
-      >
-        <Image source={Icons.clearSearch} style={styles.clearIcon} />
-      </TouchableOpacity>
+        style={styles.clear}
+        iconStyle={styles.clearIcon}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  pill: {
-    height: 36,
-    borderRadius: 18,
-    marginHorizontal: 10,
-    backgroundColor: Color.placeholderBg,
-    borderWidth: 1,
-    borderColor: 'rgba(255, 255, 255, 0.35)',
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingLeft: 10,
-    overflow: 'hidden',
-  },
-  search: { width: 18, height: 18, tintColor: 'white', marginRight: 6 },
-  chips: { flex: 1 },
-  chipsContent: { alignItems: 'center' },
-  chipsRow: { flexDirection: 'row', alignItems: 'center' },
+  pill: { ...titleBarSearch.pill, marginHorizontal: 10, paddingLeft: 0, overflow: 'hidden' },
+  open: { flex: 1, height: '100%', flexDirection: 'row', alignItems: 'center', paddingLeft: 10 },
   chip: {
     height: 26,
     borderRadius: 13,
@@ -92,6 +68,6 @@ const styles = StyleSheet.create({
     maxWidth: 220,
   },
   chipText: { color: Color.appTheme, fontSize: FontSize.micro + 1, fontWeight: '500' },
-  clear: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
-  clearIcon: { width: 20, height: 20, tintColor: 'white' },
+  clear: { width: 36, height: 36 },
+  clearIcon: { width: 20, height: 20 },
 });

@@ -6,6 +6,7 @@ import { makeUid } from '../../../../api/uid';
 import { Icons } from '../../../../components/images';
 import { DetailErrorView, LoadingView } from '../../../../components/placeholders';
 import { Color, Title } from '../../../../components/theme';
+import { BusyBox, NoteDialog, OptionSheet } from '../../../../components/widgets/DetailOverlay';
 import { NavBar } from '../../../../components/widgets/NavBar';
 import { BackArrow } from '../../../../navigation/BareScreen';
 import { useNavigation, useRoute } from '../../../../navigation/context';
@@ -19,7 +20,6 @@ import { ContentTab } from '../../detailTabs/ContentTab';
 import { detailKinds, type DetailKindName } from '../kinds';
 import { selectAccount } from '../selectors';
 import { sheetEntries, showsOptionIcon, type SheetKey } from '../sheet';
-import { BusyBox, NoteDialog, renderActionSheet } from './OptionSheet';
 
 export const FAILED_WRITE = 'Thao tác thất bại! Vui lòng thử lại';
 export const DELETE_TITLE = 'Varnelo';
@@ -53,6 +53,7 @@ export function TransactionDetailScreen({ kindName }: { kindName: DetailKindName
   const slice = useAppSelector(kind.select);
   const { initComponent, isRefreshing, detailData } = slice;
   const [modalView, setModalView] = useState<ModalView>({ kind: 'none' });
+  const [note, setNote] = useState('');
   const life = useRef<AbortController | null>(null);
   // Set at once when a decision or a deletion is sent, so a second one waits for it.
   const writing = useRef(false);
@@ -155,6 +156,17 @@ export function TransactionDetailScreen({ kindName }: { kindName: DetailKindName
     ]);
   };
 
+  // Each note dialog starts empty, and what it shows is what is sent.
+  const openNote = (StatusId: number | null | undefined, name: string | null | undefined) => {
+    setNote('');
+    setModalView({
+      kind: 'note',
+      StatusId: StatusId ?? 0,
+      Status: name ?? '',
+      titleConfirm: name ?? '',
+    });
+  };
+
   const onEntry = (entry: SheetKey) => {
     if (!detailData) return;
     switch (entry) {
@@ -167,20 +179,10 @@ export function TransactionDetailScreen({ kindName }: { kindName: DetailKindName
         navigation.navigate(kind.editRoute, { Id: itemId });
         return;
       case 'confirm':
-        setModalView({
-          kind: 'note',
-          StatusId: detailData.StatusAccept ?? 0,
-          Status: detailData.StatusNameAccept ?? '',
-          titleConfirm: detailData.StatusNameAccept ?? '',
-        });
+        openNote(detailData.StatusAccept, detailData.StatusNameAccept);
         return;
       case 'reject':
-        setModalView({
-          kind: 'note',
-          StatusId: detailData.StatusCancel ?? 0,
-          Status: detailData.StatusNameCancel ?? '',
-          titleConfirm: detailData.StatusNameCancel ?? '',
-        });
+        openNote(detailData.StatusCancel, detailData.StatusNameCancel);
         return;
       case 'delete':
         // The sheet closes before the question shows.
@@ -206,23 +208,38 @@ export function TransactionDetailScreen({ kindName }: { kindName: DetailKindName
 
   let overlay = null;
   if (modalView.kind === 'sheet' && detailData) {
-    overlay = renderActionSheet({
-      entries: sheetEntries(detailData, kind.offersDeposit).map((entry) => ({
-        entry,
-        onPress: () => onEntry(entry.key),
-      })),
-      onCancel: closeOverlay,
-    });
+    overlay = (
+      <OptionSheet
+        title="TUỲ CHỌN"
+        entries={sheetEntries(detailData, kind.offersDeposit).map((entry) => ({
+          ...entry,
+          testID: `option-${entry.key}`,
+          onPress: () => onEntry(entry.key),
+        }))}
+        onCancel={closeOverlay}
+        testID="option-sheet"
+        cancelTestID="option-cancel"
+      />
+    );
   } else if (modalView.kind === 'note') {
     overlay = (
       <NoteDialog
         title={modalView.titleConfirm}
+        value={note}
+        onChangeText={setNote}
         onSkip={closeOverlay}
-        onSave={(note) => sendDecision(modalView, note)}
+        onSave={() => sendDecision(modalView, note)}
+        testIDs={{
+          dialog: 'note-dialog',
+          title: 'note-dialog-title',
+          input: 'note-dialog-input',
+          skip: 'note-skip',
+          save: 'note-save',
+        }}
       />
     );
   } else if (modalView.kind === 'busy') {
-    overlay = <BusyBox />;
+    overlay = <BusyBox testID="detail-busy" />;
   }
 
   return (

@@ -13,7 +13,7 @@ import {
   PickerModal,
 } from '../../../../components/widgets/FilterForm';
 import { SkipAndAct } from '../../../../components/widgets/SkipAndAct';
-import { SEARCH_OPTIONS } from '../filterOptions';
+import { SEARCH_OPTIONS } from '../../searchOptions';
 import type { WorkDailyFilter, WorkType } from '../types';
 import { SelectCateScreen } from './SelectCateScreen';
 

@@ -6,6 +6,7 @@ import { Icons } from '../../../../components/images';
 import { DetailErrorView, LoadingView } from '../../../../components/placeholders';
 import { Color, Title } from '../../../../components/theme';
 import { NavBar } from '../../../../components/widgets/NavBar';
+import { BusyBox, NoteDialog, OptionSheet } from '../../../../components/widgets/DetailOverlay';
 import { BackArrow } from '../../../../navigation/BareScreen';
 import { useNavigation, useRoute } from '../../../../navigation/context';
 import { showToast } from '../../../../platform/toast';
@@ -21,7 +22,6 @@ import {
 import { closeOpening, isOpening, newOpening } from '../openings';
 import { selectWorkDailyDetail } from '../selectors';
 import type { OpenedWorkItem, WorkDailyApproveRequest } from '../types';
-import { ActionSheet, BusyBox, NoteDialog } from './DetailOverlay';
 
 type ModalView = 'sheet' | 'verify' | 'loading' | null;
 
@@ -154,10 +154,27 @@ export function WorkDailyDetailScreen() {
       {modalView ? (
         <View style={styles.overlay} testID="workdaily-overlay">
           {modalView === 'sheet' ? (
-            <ActionSheet
-              onApprove={() => choose(true)}
-              onReject={() => choose(false)}
+            <OptionSheet
+              title="Tùy chọn"
+              entries={[
+                {
+                  key: 'approve',
+                  title: 'Xác nhận',
+                  tone: 'blue',
+                  testID: 'workdaily-approve',
+                  onPress: () => choose(true),
+                },
+                {
+                  key: 'reject',
+                  title: 'Từ chối',
+                  tone: 'boldRed',
+                  testID: 'workdaily-reject',
+                  onPress: () => choose(false),
+                },
+              ]}
               onCancel={() => setModalView(null)}
+              testID="workdaily-sheet"
+              cancelTestID="workdaily-sheet-cancel"
             />
           ) : modalView === 'verify' ? (
             <NoteDialog
@@ -166,9 +183,16 @@ export function WorkDailyDetailScreen() {
               onChangeText={setDescription}
               onSkip={() => setModalView(null)}
               onSave={approve}
+              testIDs={{
+                dialog: 'workdaily-note-dialog',
+                title: 'workdaily-note-title',
+                input: 'workdaily-note',
+                skip: 'workdaily-note-skip',
+                save: 'workdaily-note-save',
+              }}
             />
           ) : (
-            <BusyBox />
+            <BusyBox testID="workdaily-busy" />
           )}
         </View>
       ) : null}

@@ -1,5 +1,5 @@
-// The overlay of a transaction detail: the option sheet, the note dialog and the busy box.
-import { useState } from 'react';
+// What a record's detail shows over itself: the option sheet, the note dialog and the busy box.
+import { useEffect, useRef } from 'react';
 import {
   ActivityIndicator,
   KeyboardAvoidingView,
@@ -10,37 +10,52 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
-import { Texts } from '../../../../components/placeholders';
-import { Color, FontSize, Screen } from '../../../../components/theme';
-import { Button } from '../../../../components/widgets/Button';
-import type { SheetEntry } from '../sheet';
+import { Texts } from '../placeholders';
+import { Color, FontSize, Screen } from '../theme';
+import { SkipAndAct } from './SkipAndAct';
 
-export function renderActionSheet({
+export type OptionTone = 'blue' | 'red' | 'boldRed';
+
+export interface OptionSheetEntry {
+  key: string;
+  title: string;
+  tone: OptionTone;
+  testID: string;
+  onPress: () => void;
+}
+
+export function OptionSheet({
+  title,
   entries,
   onCancel,
+  testID,
+  cancelTestID,
 }: {
-  entries: { entry: SheetEntry; onPress: () => void }[];
+  title: string;
+  entries: OptionSheetEntry[];
   onCancel: () => void;
+  testID: string;
+  cancelTestID: string;
 }) {
   return (
-    <View style={styles.sheetFrame} testID="option-sheet">
+    <View style={styles.sheetFrame} testID={testID}>
       <View style={styles.card}>
-        <Text style={styles.sheetTitle}>TUỲ CHỌN</Text>
-        {entries.map(({ entry, onPress }) => (
+        <Text style={styles.sheetTitle}>{title}</Text>
+        {entries.map((entry) => (
           <TouchableOpacity
             key={entry.key}
             style={styles.entry}
-            onPress={onPress}
-            testID={`option-${entry.key}`}
+            onPress={entry.onPress}
+            testID={entry.testID}
           >
-            <Text style={[styles.entryText, entryStyles[entry.tone]]}>{entry.title}</Text>
+            <Text style={[styles.entryText, toneStyles[entry.tone]]}>{entry.title}</Text>
           </TouchableOpacity>
         ))}
       </View>
       <TouchableOpacity
         style={[styles.card, styles.cancel]}
         onPress={onCancel}
-        testID="option-cancel"
+        testID={cancelTestID}
       >
         <Text style={[styles.entryText, styles.cancelText]}>Hủy</Text>
       </TouchableOpacity>
@@ -48,63 +63,70 @@ export function renderActionSheet({
   );
 }
 
+export interface NoteDialogTestIDs {
+  dialog: string;
+  title: string;
+  input: string;
+  skip: string;
+  save: string;
+}
+
 export function NoteDialog({
   title,
+  value,
+  onChangeText,
   onSkip,
   onSave,
+  testIDs,
 }: {
   title: string;
+  value: string;
+  onChangeText: (text: string) => void;
   onSkip: () => void;
-  /** Gets the note exactly as the field shows it. */
-  onSave: (note: string) => void;
+  onSave: () => void;
+  testIDs: NoteDialogTestIDs;
 }) {
-  // Each opening starts empty.
-  const [note, setNote] = useState('');
+  const input = useRef<TextInput>(null);
+  useEffect(() => {
+    input.current?.focus();
+  }, []);
   return (
     <KeyboardAvoidingView
       behavior={Platform.OS === 'ios' ? 'padding' : undefined}
       style={styles.center}
     >
-      <View style={styles.dialog} testID="note-dialog">
+      <View style={styles.dialog} testID={testIDs.dialog}>
         <View style={styles.dialogBand}>
-          <Text style={styles.dialogTitle} testID="note-dialog-title">
+          <Text style={styles.dialogTitle} testID={testIDs.title}>
             {title.toLocaleUpperCase('vi')}
           </Text>
         </View>
         <TextInput
+          ref={input}
           style={styles.note}
-          value={note}
-          onChangeText={setNote}
-          autoFocus
+          value={value}
+          onChangeText={onChangeText}
           autoCorrect={false}
           multiline
           placeholder="Diễn giải"
-          testID="note-dialog-input"
+          testID={testIDs.input}
         />
-        <View style={styles.dialogButtons}>
-          <Button
-            title="Bỏ qua"
-            onPress={onSkip}
-            styleButton={styles.dialogButton}
-            testID="note-skip"
-          />
-          <View style={styles.gap} />
-          <Button
-            title="Lưu và Đóng"
-            onPress={() => onSave(note)}
-            styleButton={[styles.dialogButton, styles.saveButton]}
-            testID="note-save"
-          />
-        </View>
+        <SkipAndAct
+          onSkip={onSkip}
+          skipTestID={testIDs.skip}
+          act={{ title: 'Lưu và Đóng', onPress: onSave, testID: testIDs.save }}
+          style={styles.dialogButtons}
+          buttonStyle={styles.dialogButton}
+        />
       </View>
     </KeyboardAvoidingView>
   );
 }
 
-export function BusyBox() {
+export function BusyBox({ testID }: { testID: string }) {
   return (
     <View style={styles.center}>
-      <View style={styles.busy} testID="detail-busy">
+      <View style={styles.busy} testID={testID}>
         <ActivityIndicator size="large" color={Color.appTheme} />
         <Text style={styles.busyText}>{Texts.processing}</Text>
       </View>
@@ -112,7 +134,7 @@ export function BusyBox() {
   );
 }
 
-const entryStyles = StyleSheet.create({
+const toneStyles = StyleSheet.create({
   blue: { color: Color.blue },
   red: { color: Color.red },
   boldRed: { color: Color.red, fontWeight: 'bold' },
@@ -142,7 +164,7 @@ const styles = StyleSheet.create({
   entryText: { fontSize: FontSize.larg - 2 },
   cancel: { marginTop: 8, height: 54, alignItems: 'center', justifyContent: 'center' },
   cancelText: { color: Color.blue, fontWeight: 'bold' },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center', alignSelf: 'stretch' },
   dialog: {
     width: Screen.width * 0.8,
     backgroundColor: 'white',
@@ -162,10 +184,8 @@ const styles = StyleSheet.create({
     fontSize: FontSize.medium,
     color: 'black',
   },
-  dialogButtons: { flexDirection: 'row', paddingHorizontal: 12, paddingBottom: 12 },
+  dialogButtons: { paddingHorizontal: 12, paddingBottom: 12 },
   dialogButton: { borderRadius: 6, backgroundColor: 'gray' },
-  saveButton: { backgroundColor: Color.appTheme },
-  gap: { width: 10 },
   busy: {
     backgroundColor: 'white',
     borderWidth: 1,

@@ -1,4 +1,4 @@
-// What the keyword of the bookings and deposits lists searches.
+// What the keyword of the bookings, deposits and inbox filters searches.
 export const SEARCH_OPTIONS = [
   { id: 1, name: 'Mã sản phẩm' },
   { id: 2, name: 'Họ và tên' },
@@ -6,7 +6,7 @@ export const SEARCH_OPTIONS = [
   { id: 4, name: 'Chứng minh thư' },
 ] as const;
 
-// The pill spells option 4 differently from the filter screen's radio row.
+// The pill's chip for option 4 has always read "Chưng minh thư"; kept as users know it.
 const CHIP_NAMES: Record<number, string> = {
   1: 'Mã sản phẩm',
   2: 'Họ và tên',
