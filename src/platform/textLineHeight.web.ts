@@ -62,6 +62,12 @@ function linesOf(style: StyleProp<TextStyle>): Lines {
   return lines;
 }
 
+/** The style of a text that is not nested in another, with the line height it needs. */
+export function withMarkLines(style: StyleProp<TextStyle>): StyleProp<TextStyle> {
+  const { fontSize, ownLineHeight } = linesOf(style);
+  return ownLineHeight ? style : [style, linesFor(fontSize ?? DEFAULT_FONT_SIZE)];
+}
+
 let done = false;
 
 export function holdVietnameseMarks(): void {

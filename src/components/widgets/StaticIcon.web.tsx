@@ -3,18 +3,14 @@
 // page of list rows with three icons apiece pays for in forced layouts of the page.
 import { useState } from 'react';
 import type { ImageSourcePropType } from 'react-native';
+import { domStyleOf } from './domStyle';
 import type { StaticIconProps } from './staticIconTypes';
 
-// Neither comes with types: react-native-web draws a host element with its styles, and
-// the bundler's asset table tells where a picture of the app is served.
-/* eslint-disable @typescript-eslint/no-require-imports */
-const { unstable_createElement: createElement } = require('react-native-web') as {
-  unstable_createElement: (tag: string, props: object) => React.ReactElement;
-};
+// Without types: the bundler's asset table tells where a picture of the app is served.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
 const { getAssetByID } = require('@react-native/assets-registry/registry') as {
   getAssetByID: (id: number) => { httpServerLocation: string; name: string; type: string } | null;
 };
-/* eslint-enable @typescript-eslint/no-require-imports */
 
 function uriOf(source: ImageSourcePropType | undefined): string | undefined {
   if (typeof source === 'number') {
@@ -34,12 +30,16 @@ export function StaticIcon({ source, style, fallback, testID }: StaticIconProps)
   const [failed, setFailed] = useState<string | undefined>(undefined);
   const uri = uriOf(source);
   const shown = fallback !== undefined && (!uri || uri === failed) ? uriOf(fallback) : uri;
-  return createElement('img', {
-    src: shown,
-    alt: '',
-    draggable: false,
-    testID,
-    onError: fallback !== undefined && uri && shown === uri ? () => setFailed(uri) : undefined,
-    style: [cover, style],
-  });
+  const [className, inline] = domStyleOf('', [cover, style]);
+  return (
+    <img
+      src={shown}
+      alt=""
+      draggable={false}
+      data-testid={testID}
+      className={className}
+      style={inline}
+      onError={fallback !== undefined && uri && shown === uri ? () => setFailed(uri) : undefined}
+    />
+  );
 }

@@ -43,7 +43,8 @@ export interface PagedListProps<Row> {
   renderError?: () => ReactNode;
   contentContainerStyle?: StyleProp<ViewStyle>;
   onRefresh: () => void;
-  onEndReached: () => void;
+  /** Asks for the next page; true when it did. */
+  onEndReached: () => boolean | void;
   /** How near the end the next page is asked for, in visible lengths. */
   endReachedThreshold: number;
   testID?: string;
@@ -91,10 +92,13 @@ function RefreshableRows<Row>({
     const { contentSize, layoutMeasurement, contentOffset } = e.nativeEvent;
     const fromEnd = contentSize.height - layoutMeasurement.height - contentOffset.y;
     if (now.rows.length > 0 && fromEnd <= now.endReachedThreshold * layoutMeasurement.height) {
-      now.onEndReached();
+      return now.onEndReached() === true;
     }
+    return false;
   }, []);
-  const endReached = useCallback(() => latest.current.onEndReached(), []);
+  const endReached = useCallback(() => {
+    latest.current.onEndReached();
+  }, []);
   const getItemLayout = useCallback(
     (_: ArrayLike<Row> | null | undefined, index: number) => ({
       length: rowHeight ?? 0,

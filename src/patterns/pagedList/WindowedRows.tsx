@@ -2,7 +2,15 @@
 // are drawn: the browser's stand-in for the phones' virtualized list. Each row sits at
 // its own offset, so an appended page draws just its rows that come into view, and
 // nothing already drawn is drawn or measured again.
-import { memo, startTransition, useCallback, useEffect, useState, type ReactElement } from 'react';
+import {
+  memo,
+  startTransition,
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+  type ReactElement,
+} from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -13,6 +21,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { RowView } from '../../components/widgets/rowElements';
 
 /** Rows drawn at once beyond the visible part, above and below, in visible lengths. */
 const NEAR = 0.25;
@@ -22,12 +31,15 @@ const AHEAD = 1.5;
 const STEP = 2;
 /** How long the list stays still before the rows further below are drawn, in ms. */
 const SETTLE_MS = 120;
+/** How long a scroll that asked for the next page waits for it before drawing, in ms. */
+export const PAGE_WAIT_MS = 50;
 
 export interface WindowedRowsProps<Row> {
   rows: readonly Row[];
   rowHeight: number;
   renderRow: (row: Row, index: number) => ReactElement;
-  onScroll: (e: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  /** Told of every scroll; true when the scroll asked for the next page. */
+  onScroll: (e: NativeSyntheticEvent<NativeScrollEvent>) => boolean | void;
   contentContainerStyle?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -73,9 +85,9 @@ const Slot = memo(function Slot<Row>({
   renderRow: (row: Row, index: number) => ReactElement;
 }) {
   return (
-    <View style={[styles.slot, { top: index * rowHeight, height: rowHeight }]}>
+    <RowView style={[styles.slot, { top: index * rowHeight, height: rowHeight }]}>
       {renderRow(row, index)}
-    </View>
+    </RowView>
   );
 }) as <Row>(props: {
   row: Row;
@@ -125,9 +137,22 @@ export function WindowedRows<Row>({
     },
     [place],
   );
+  // A scroll to the end that asked for the next page draws with that page: drawing the
+  // rows scrolled to first would hold the page's answer back until that drawing is on
+  // screen, and the answer draws them anyway. Past the wait they are drawn without it.
+  const waiting = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const stopWaiting = useCallback(() => {
+    if (waiting.current === null) return;
+    clearTimeout(waiting.current);
+    waiting.current = null;
+  }, []);
+  // Whatever drew the list drew it at the place scrolled to.
+  useEffect(stopWaiting);
+  useEffect(() => stopWaiting, [stopWaiting]);
+
   const scrolled = useCallback(
     (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-      onScroll(e);
+      const askedForPage = onScroll(e) === true;
       const { contentOffset, layoutMeasurement } = e.nativeEvent;
       const before = place.get();
       const next = { top: contentOffset.y, height: layoutMeasurement.height };
@@ -136,8 +161,16 @@ export function WindowedRows<Row>({
         spanOf(next.top, next.height, rowHeight),
       );
       place.set(next);
-      // A drawing that can wait, and give way to the answer of the request.
-      if (moved) startTransition(() => redraw((n) => n + 1));
+      if (!moved) return;
+      if (askedForPage || waiting.current !== null) {
+        waiting.current ??= setTimeout(() => {
+          waiting.current = null;
+          startTransition(() => redraw((n) => n + 1));
+        }, PAGE_WAIT_MS);
+        return;
+      }
+      // A drawing that can wait, and give way to anything more pressing.
+      startTransition(() => redraw((n) => n + 1));
     },
     [onScroll, rowHeight, place],
   );

@@ -15,13 +15,14 @@ export interface PageRequestOptions {
 
 /**
  * Loads page `currentPage` + 1 when `initList` or `isRefreshing` turns true, and gives
- * the list's end-reached handler. `load` is called with the page number to ask for.
+ * the list's end-reached handler, true when it asked for a page. `load` is called with the
+ * page number to ask for.
  */
 export function usePageRequests(
   list: PagedListFields,
   load: (page: number) => void,
   { active = true, restartKey }: PageRequestOptions = {},
-): { onEndReached: () => void } {
+): { onEndReached: () => boolean } {
   const seen = useRef({ initList: list.initList, isRefreshing: list.isRefreshing, restartKey });
 
   const requestNext = useEffectEvent(() => {
@@ -47,9 +48,10 @@ export function usePageRequests(
   }, [isLoading, currentPage, outOfStock, initList, isRefreshing]);
   const onEndReached = useCallback(() => {
     // A page in flight would come back twice: wait for it.
-    if (!active || outOfStock || currentPage <= 0 || isLoading || asking.current) return;
+    if (!active || outOfStock || currentPage <= 0 || isLoading || asking.current) return false;
     asking.current = true;
     load(currentPage + 1);
+    return true;
   }, [active, outOfStock, currentPage, isLoading, load]);
 
   return { onEndReached };

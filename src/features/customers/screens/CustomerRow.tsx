@@ -1,7 +1,8 @@
 import { memo } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { Icons } from '../../../components/images';
 import { FontSize } from '../../../components/theme';
+import { RowButton, RowText, RowView } from '../../../components/widgets/rowElements';
 import type { CustomerListItem } from '../types';
 import { IconLine } from './IconLine';
 
@@ -24,26 +25,21 @@ export const CustomerRow = memo(function CustomerRow({
 }: CustomerRowProps) {
   const fourth = picker ? (item.Email ?? '') : item.Description || UNKNOWN;
   return (
-    <TouchableOpacity
-      style={styles.row}
-      onPress={() => onPress(item)}
-      activeOpacity={0.6}
-      testID={`customer-row-${index}`}
-    >
-      <View style={[styles.badge, { backgroundColor: item.BackgroundColor }]}>
-        <Text style={[styles.initials, { color: item.TextColor }]} numberOfLines={1}>
+    <RowButton style={styles.row} onPress={() => onPress(item)} testID={`customer-row-${index}`}>
+      <RowView style={[styles.badge, { backgroundColor: item.BackgroundColor }]}>
+        <RowText style={[styles.initials, { color: item.TextColor }]} numberOfLines={1}>
           {item.ShortName}
-        </Text>
-      </View>
-      <View style={styles.lines}>
-        <Text style={styles.name} numberOfLines={1} testID="customer-row-name">
+        </RowText>
+      </RowView>
+      <RowView style={styles.lines}>
+        <RowText style={styles.name} numberOfLines={1} testID="customer-row-name">
           {item.FullName}
-        </Text>
+        </RowText>
         <IconLine icon={Icons.phone} text={item.Mobile || UNKNOWN} />
         <IconLine icon={Icons.group} text={item.GroupName ?? ''} />
         <IconLine icon={Icons.note} text={fourth} />
-      </View>
-    </TouchableOpacity>
+      </RowView>
+    </RowButton>
   );
 });
 

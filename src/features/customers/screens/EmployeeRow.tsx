@@ -1,8 +1,9 @@
 import { memo } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { Icons, Images } from '../../../components/images';
 import { FontSize } from '../../../components/theme';
 import { FallbackImage } from '../../../components/widgets/FallbackImage';
+import { RowButton, RowText, RowView } from '../../../components/widgets/rowElements';
 import type { EmployeeListItem } from '../types';
 import { IconLine } from './IconLine';
 
@@ -19,27 +20,22 @@ export const EmployeeRow = memo(function EmployeeRow({
   onPress: (item: EmployeeListItem) => void;
 }) {
   return (
-    <TouchableOpacity
-      style={styles.row}
-      onPress={() => onPress(item)}
-      activeOpacity={0.6}
-      testID={`employee-row-${index}`}
-    >
+    <RowButton style={styles.row} onPress={() => onPress(item)} testID={`employee-row-${index}`}>
       <FallbackImage
         source={{ uri: item.Avatar ?? '' }}
         defaultSource={Images.default_image}
         style={styles.avatar}
       />
-      <View style={styles.lines}>
-        <Text style={styles.name} numberOfLines={1}>
+      <RowView style={styles.lines}>
+        <RowText style={styles.name} numberOfLines={1}>
           {item.FullName}
-        </Text>
+        </RowText>
         <IconLine icon={Icons.phone} text={item.Mobile || UNKNOWN} />
         <IconLine icon={Icons.mail} text={item.Email || UNKNOWN} />
         <IconLine icon={Icons.group} text={item.Group ?? ''} />
         <IconLine icon={Icons.note} text={item.Branch ? `${item.Branch} ` : UNKNOWN} />
-      </View>
-    </TouchableOpacity>
+      </RowView>
+    </RowButton>
   );
 });
 

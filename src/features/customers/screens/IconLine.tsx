@@ -1,5 +1,6 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { StyleSheet, type ImageSourcePropType } from 'react-native';
+import { RowText, RowView } from '../../../components/widgets/rowElements';
 import { StaticIcon } from '../../../components/widgets/StaticIcon';
 import { Color, FontSize } from '../../../components/theme';
 
@@ -12,12 +13,12 @@ export const IconLine = memo(function IconLine({
   text: string;
 }) {
   return (
-    <View style={styles.line}>
+    <RowView style={styles.line}>
       <StaticIcon source={icon} style={styles.icon} />
-      <Text style={styles.text} numberOfLines={1} ellipsizeMode="tail">
+      <RowText style={styles.text} numberOfLines={1}>
         {text}
-      </Text>
-    </View>
+      </RowText>
+    </RowView>
   );
 });
 

@@ -1,10 +1,11 @@
 // One row of the bookings or deposits list: unit and code, customer, amount and staff,
 // and at the right the date and the status.
 import { memo } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { formatMoney, formatRecent } from '../../../../components/formats';
 import { Icons } from '../../../../components/images';
 import { Color, FontSize } from '../../../../components/theme';
+import { RowButton, RowText, RowView } from '../../../../components/widgets/rowElements';
 import { StaticIcon } from '../../../../components/widgets/StaticIcon';
 import type { TransactionListItem } from '../types';
 
@@ -32,46 +33,41 @@ export const TransactionRow = memo(function TransactionRow({
   now,
 }: TransactionRowProps) {
   return (
-    <TouchableOpacity
-      style={styles.row}
-      onPress={() => onPress(item)}
-      activeOpacity={0.6}
-      testID={`transaction-row-${index}`}
-    >
-      <View style={styles.unit}>
-        <Text style={styles.unitCode} numberOfLines={1} ellipsizeMode="tail">
+    <RowButton style={styles.row} onPress={() => onPress(item)} testID={`transaction-row-${index}`}>
+      <RowView style={styles.unit}>
+        <RowText style={styles.unitCode} numberOfLines={1}>
           {item.ProductCode ?? ''}
-        </Text>
-        <Text style={styles.code} numberOfLines={1} testID="transaction-row-code">
+        </RowText>
+        <RowText style={styles.code} numberOfLines={1} testID="transaction-row-code">
           {item.Code ?? ''}
-        </Text>
-      </View>
-      <View style={styles.middle}>
-        <Text style={styles.customer} numberOfLines={1} testID="transaction-row-customer">
+        </RowText>
+      </RowView>
+      <RowView style={styles.middle}>
+        <RowText style={styles.customer} numberOfLines={1} testID="transaction-row-customer">
           {item.CustomerName ?? ''}
-        </Text>
-        <View style={styles.iconLine}>
+        </RowText>
+        <RowView style={styles.iconLine}>
           <StaticIcon source={Icons.moneybag} style={styles.icon} />
-          <Text style={styles.grey} numberOfLines={1} testID="transaction-row-amount">
+          <RowText style={styles.grey} numberOfLines={1} testID="transaction-row-amount">
             {shownAmount(item.Deposit)}
-          </Text>
-        </View>
-        <View style={styles.iconLine}>
+          </RowText>
+        </RowView>
+        <RowView style={styles.iconLine}>
           <StaticIcon source={Icons.manager} style={styles.icon} />
-          <Text style={styles.grey} numberOfLines={1} ellipsizeMode="tail">
+          <RowText style={styles.grey} numberOfLines={1}>
             {item.EmployeeName ?? ''}
-          </Text>
-        </View>
-      </View>
-      <View style={styles.right}>
-        <Text style={styles.date} testID="transaction-row-date">
+          </RowText>
+        </RowView>
+      </RowView>
+      <RowView style={styles.right}>
+        <RowText style={styles.date} testID="transaction-row-date">
           {formatRecent(item.DateOfSign, now)}
-        </Text>
-        <Text style={styles.status} numberOfLines={2} testID="transaction-row-status">
+        </RowText>
+        <RowText style={styles.status} numberOfLines={2} testID="transaction-row-status">
           {item.Status ?? ''}
-        </Text>
-      </View>
-    </TouchableOpacity>
+        </RowText>
+      </RowView>
+    </RowButton>
   );
 });
 

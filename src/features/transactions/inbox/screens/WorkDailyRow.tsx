@@ -1,8 +1,9 @@
 import { memo } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { formatRecent } from '../../../../components/formats';
 import { Icons, Images } from '../../../../components/images';
 import { FontSize } from '../../../../components/theme';
+import { RowButton, RowText, RowView } from '../../../../components/widgets/rowElements';
 import { StaticIcon } from '../../../../components/widgets/StaticIcon';
 import { clock } from '../../../../platform/clock';
 import type { WorkDailyListItem } from '../types';
@@ -24,10 +25,9 @@ export const WorkDailyRow = memo(function WorkDailyRow({
   const handled = item.Status === true;
   const read = item.IsView === true;
   return (
-    <TouchableOpacity
+    <RowButton
       style={[styles.row, { backgroundColor: read ? 'white' : UNREAD_BACKGROUND }]}
       onPress={() => onPress(item)}
-      activeOpacity={0.6}
       testID={`workdaily-row-${index}`}
       aria-label={read ? 'Đã xem' : 'Chưa xem'}
     >
@@ -36,32 +36,32 @@ export const WorkDailyRow = memo(function WorkDailyRow({
         fallback={Images.default_image}
         style={styles.avatar}
       />
-      <View style={styles.lines}>
-        <Text
+      <RowView style={styles.lines}>
+        <RowText
           style={[styles.name, handled ? null : styles.nameOpen]}
           numberOfLines={1}
           testID="workdaily-name"
         >
           {item.CustomerName ?? ''}
-        </Text>
-        <Text style={styles.grey} numberOfLines={1} testID="workdaily-product">
+        </RowText>
+        <RowText style={styles.grey} numberOfLines={1} testID="workdaily-product">
           {`${item.ProductCode ?? ''} (${item.EmployeeName ?? ''})`}
-        </Text>
-        <Text style={styles.grey} numberOfLines={1} testID="workdaily-action">
+        </RowText>
+        <RowText style={styles.grey} numberOfLines={1} testID="workdaily-action">
           {item.ActionName ?? ''}
-        </Text>
-      </View>
-      <View style={styles.end}>
+        </RowText>
+      </RowView>
+      <RowView style={styles.end}>
         <StaticIcon
           source={handled ? Icons.tick : Icons.tick_gray}
           style={styles.tick}
           testID={handled ? 'workdaily-tick-done' : 'workdaily-tick-open'}
         />
-        <Text style={styles.time} numberOfLines={1} testID="workdaily-time">
+        <RowText style={styles.time} numberOfLines={1} testID="workdaily-time">
           {formatRecent(item.DateCreate, clock.now())}
-        </Text>
-      </View>
-    </TouchableOpacity>
+        </RowText>
+      </RowView>
+    </RowButton>
   );
 });
 
