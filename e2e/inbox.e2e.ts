@@ -75,6 +75,23 @@ test('the inbox lists 20 work items a page, newest first, until the last short p
   expect(drawn.length).toBeGreaterThan(5);
   expect(drawn).toEqual(all.slice(0, drawn.length).map((w) => w.CustomerName));
 
+  // A row without a picture, and one whose picture is gone, show the stand-in.
+  for (const gone of [
+    (w: WorkItemRecord) => w.Avatar === '',
+    (w: WorkItemRecord) => w.Avatar.endsWith('Id=999999'),
+  ]) {
+    const avatar = byTestId(page, `workdaily-row-${all.findIndex(gone)}`).locator(
+      '[data-testid="workdaily-avatar"]',
+    );
+    await until(
+      page,
+      async () =>
+        (await avatar.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)) &&
+        ((await avatar.getAttribute('src')) ?? '').includes('/default_image.'),
+      'the stand-in picture',
+    );
+  }
+
   // Unread rows are tinted; handled ones carry the tick.
   const unread = all.findIndex((w) => !w.IsView);
   const read = all.findIndex((w) => w.IsView);

@@ -1,6 +1,6 @@
 // A round button at the bottom right that unfolds labelled sub-buttons above itself.
 // Built on Animated alone, so it behaves the same on phones and in the browser.
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import {
   Animated,
   Easing,
@@ -35,7 +35,8 @@ const SUB_SIZE = 44;
 const GAP = 14;
 const useNativeDriver = Platform.OS !== 'web';
 
-export function FloatingActionButton({
+// A list's screen draws again with each page; the button has nothing new to draw then.
+export const FloatingActionButton = memo(function FloatingActionButton({
   actions,
   color = Color.appTheme,
   icon = Icons.add,
@@ -125,7 +126,7 @@ export function FloatingActionButton({
       </View>
     </View>
   );
-}
+});
 
 const shadow = {
   boxShadow: '0px 3px 6px rgba(0, 0, 0, 0.28)',

@@ -1,7 +1,7 @@
 // A list row's small pictures as plain <img> elements. The web Image of react-native is
 // a stack of elements with its own loading state and a size measurement each, which a
 // page of list rows with three icons apiece pays for in forced layouts of the page.
-import { useState } from 'react';
+import type { SyntheticEvent } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 import { domStyleOf } from './domStyle';
 import type { StaticIconProps } from './staticIconTypes';
@@ -26,20 +26,28 @@ function uriOf(source: ImageSourcePropType | undefined): string | undefined {
 const cover = { objectFit: 'cover' } as const;
 
 export function StaticIcon({ source, style, fallback, testID }: StaticIconProps) {
-  // Remember which address failed, so a new address is tried afresh.
-  const [failed, setFailed] = useState<string | undefined>(undefined);
   const uri = uriOf(source);
-  const shown = fallback !== undefined && (!uri || uri === failed) ? uriOf(fallback) : uri;
+  const stand = fallback !== undefined ? uriOf(fallback) : undefined;
+  // A picture that fails gives way to its stand-in on the element itself, with no new
+  // drawing of the row in the way of what the list is busy with (the next page). A new
+  // address later is written again, and so tried afresh.
+  const onError =
+    uri && stand
+      ? (e: SyntheticEvent<HTMLImageElement>) => {
+          const img = e.currentTarget;
+          if (img.getAttribute('src') === uri) img.src = stand;
+        }
+      : undefined;
   const [className, inline] = domStyleOf('', [cover, style]);
   return (
     <img
-      src={shown}
+      src={uri ?? stand}
       alt=""
       draggable={false}
       data-testid={testID}
       className={className}
       style={inline}
-      onError={fallback !== undefined && uri && shown === uri ? () => setFailed(uri) : undefined}
+      onError={onError}
     />
   );
 }

@@ -39,13 +39,14 @@ export function usePageRequests(
     if (refreshTurned || restarted || initTurned) requestNext();
   }, [list.initList, list.isRefreshing, restartKey]);
 
-  const { outOfStock, currentPage, isLoading, initList, isRefreshing } = list;
-  // Set at once when a page is asked for, before the slice says it is loading, so two
-  // end-reached calls in one go ask once; any news of the list clears it.
+  const { outOfStock, currentPage, isLoading } = list;
+  // Set at once when a page is asked for, so two end-reached calls in one go ask once;
+  // any news of the list clears it. The screen may not be drawn again for the request
+  // itself (see `usePagedListSlice`), so its `isLoading` can lag behind: this cannot.
   const asking = useRef(false);
   useEffect(() => {
-    asking.current = isLoading;
-  }, [isLoading, currentPage, outOfStock, initList, isRefreshing]);
+    asking.current = list.isLoading;
+  }, [list]);
   const onEndReached = useCallback(() => {
     // A page in flight would come back twice: wait for it.
     if (!active || outOfStock || currentPage <= 0 || isLoading || asking.current) return false;

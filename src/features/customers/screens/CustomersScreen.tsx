@@ -4,7 +4,12 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { makeUid } from '../../../api/uid';
 import { Icons, Images } from '../../../components/images';
-import { PagedList, useIsTopmostOf, usePageRequests } from '../../../patterns/pagedList';
+import {
+  PagedList,
+  useIsTopmostOf,
+  usePagedListSlice,
+  usePageRequests,
+} from '../../../patterns/pagedList';
 import { EmptyListView } from '../../../components/placeholders';
 import {
   FloatingActionButton,
@@ -38,7 +43,7 @@ export function CustomersScreen() {
   const picker = route.params !== undefined && route.params !== null;
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
-  const list = useAppSelector(selectCustomers);
+  const list = usePagedListSlice(selectCustomers);
   const account = useAppSelector(selectAccount);
   const canAdd = useAppSelector(selectCanAddCustomer);
   const active = useIsTopmostOf(CUSTOMER_LIST_ROUTES);

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 import { makeUid } from '../../../api/uid';
 import { Icons, Images } from '../../../components/images';
-import { PagedList, usePageRequests } from '../../../patterns/pagedList';
+import { PagedList, usePagedListSlice, usePageRequests } from '../../../patterns/pagedList';
 import { EmptyListView } from '../../../components/placeholders';
 import { FontSize } from '../../../components/theme';
 import { NavBar } from '../../../components/widgets/NavBar';
@@ -30,7 +30,7 @@ export function EmployeesScreen() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
   const route = useRoute();
-  const list = useAppSelector(selectEmployees);
+  const list = usePagedListSlice(selectEmployees);
   const account = useAppSelector(selectAccount);
   const [uid] = useState(() => makeUid(account));
   const [search, setSearchState] = useState<Search>({ searchKey: '', isApplySearchKey: false });

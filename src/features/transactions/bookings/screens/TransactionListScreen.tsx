@@ -8,7 +8,7 @@ import { EmptyListView } from '../../../../components/placeholders';
 import { NavBar } from '../../../../components/widgets/NavBar';
 import { BackArrow } from '../../../../navigation/BareScreen';
 import { useNavigation, useRoute } from '../../../../navigation/context';
-import { PagedList, usePageRequests } from '../../../../patterns/pagedList';
+import { PagedList, usePagedListSlice, usePageRequests } from '../../../../patterns/pagedList';
 import { clock } from '../../../../platform/clock';
 import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
 import { saveProjectSelected } from '../actions/filter';
@@ -32,7 +32,7 @@ export function TransactionListScreen({ kindName }: { kindName: ListKindName }) 
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
   const { key, params } = useRoute<'bookings'>();
-  const list = useAppSelector(kind.select);
+  const list = usePagedListSlice(kind.select);
   const account = useAppSelector(selectAccount);
   const stored = useAppSelector(selectStoredProject);
   const [filter, setFilter] = useState<ListFilter>(() => ({

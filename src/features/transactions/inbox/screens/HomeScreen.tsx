@@ -3,7 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 import { makeUid } from '../../../../api/uid';
 import { Images } from '../../../../components/images';
-import { PagedList, usePageRequests } from '../../../../patterns/pagedList';
+import { PagedList, usePagedListSlice, usePageRequests } from '../../../../patterns/pagedList';
 import { EmptyListView } from '../../../../components/placeholders';
 import { NavBar } from '../../../../components/widgets/NavBar';
 import { useNavigation } from '../../../../navigation/context';
@@ -24,7 +24,7 @@ const initListTrue = { key: 'initList', path: '', value: true };
 export function HomeScreen() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
-  const list = useAppSelector(selectWorksDaily);
+  const list = usePagedListSlice(selectWorksDaily);
   const account = useAppSelector(selectAccount);
   const projectId = useAppSelector(selectInboxProjectId);
   // Read once when the inbox is built.

@@ -35,6 +35,7 @@ export const WorkDailyRow = memo(function WorkDailyRow({
         source={{ uri: item.Avatar }}
         fallback={Images.default_image}
         style={styles.avatar}
+        testID="workdaily-avatar"
       />
       <RowView style={styles.lines}>
         <RowText
