@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Text } from 'react-native';
 import { PAGE_WAIT_MS, WindowedRows } from './WindowedRows';
 
@@ -70,5 +71,35 @@ describe('WindowedRows', () => {
     expect(drawn(46)).toBe(false);
     act(() => jest.advanceTimersByTime(1));
     expect(drawn(46)).toBe(true);
+  });
+
+  it('draws the rows scrolled to in the elements of the rows that went out of view', () => {
+    let mounts = 0;
+    function Counted({ row }: { row: number }) {
+      useEffect(() => {
+        mounts += 1;
+      }, []);
+      return <Text testID="counted">{row}</Text>;
+    }
+    render(
+      <WindowedRows
+        testID="list"
+        rows={rowsOf(50)}
+        rowHeight={ROW}
+        onScroll={() => false}
+        renderRow={(row) => <Counted row={row} />}
+      />,
+    );
+    fireEvent(screen.getByTestId('list'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: VIEW } },
+    });
+    const mountedAtTop = mounts;
+    act(() => scrollTo(4400, 50));
+    const shown = screen.getAllByTestId('counted').map((el) => Number(el.props.children));
+    expect(shown).toContain(46);
+    expect(shown).not.toContain(0);
+    // In the rows' order, and no element made anew.
+    expect(shown).toEqual([...shown].sort((a, b) => a - b));
+    expect(mounts).toBe(mountedAtTop);
   });
 });

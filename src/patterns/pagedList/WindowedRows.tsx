@@ -7,6 +7,7 @@ import {
   startTransition,
   useCallback,
   useEffect,
+  useLayoutEffect,
   useRef,
   useState,
   type ReactElement,
@@ -63,6 +64,35 @@ function createPlace() {
     get: () => view,
     set(next: Place) {
       view = next;
+    },
+  };
+}
+
+/**
+ * Which slot draws each row. A row that comes into view takes the slot of one that went
+ * out of it, so the page's elements are written over instead of taken off the page and
+ * made again. The slots are listed in the rows' order, so the page keeps that order.
+ */
+function createSlotKeys() {
+  let onPage = new Map<number, number>();
+  return {
+    /** The slot of each row of `drawn` (in order), given the slots on the page now. */
+    assign(drawn: readonly number[]): Map<number, number> {
+      const wanted = new Set(drawn);
+      const free: number[] = [];
+      let next = 0;
+      for (const [row, key] of onPage) {
+        next = Math.max(next, key + 1);
+        if (!wanted.has(row)) free.push(key);
+      }
+      free.sort((a, b) => b - a);
+      const keys = new Map<number, number>();
+      for (const row of drawn) keys.set(row, onPage.get(row) ?? free.pop() ?? next++);
+      return keys;
+    },
+    /** The slots as they went on the page. */
+    placed(keys: Map<number, number>) {
+      onPage = keys;
     },
   };
 }
@@ -175,16 +205,18 @@ export function WindowedRows<Row>({
     [onScroll, rowHeight, place],
   );
 
-  const slots: ReactElement[] = [];
+  const drawn: number[] = [];
   const first = Math.min(near.first, far.first);
   const last = Math.min(Math.max(near.last, farLast), rows.length);
   for (let i = first; i < last; i++) {
-    const drawn = (i >= near.first && i < near.last) || (i >= far.first && i < farLast);
-    if (!drawn) continue;
-    slots.push(
-      <Slot key={i} row={rows[i]} index={i} rowHeight={rowHeight} renderRow={renderRow} />,
-    );
+    if ((i >= near.first && i < near.last) || (i >= far.first && i < farLast)) drawn.push(i);
   }
+  const [slotKeys] = useState(createSlotKeys);
+  const keys = slotKeys.assign(drawn);
+  useLayoutEffect(() => slotKeys.placed(keys));
+  const slots = drawn.map((i) => (
+    <Slot key={keys.get(i)} row={rows[i]} index={i} rowHeight={rowHeight} renderRow={renderRow} />
+  ));
   return (
     <ScrollView
       testID={testID}
@@ -201,5 +233,7 @@ export function WindowedRows<Row>({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  slot: { position: 'absolute', left: 0, right: 0 },
+  // A row's box depends on nothing inside it: the browser lays out and paints each on its
+  // own, and leaves the others alone when one changes or the list grows.
+  slot: { position: 'absolute', left: 0, right: 0, contain: 'strict' } as ViewStyle,
 });
