@@ -8,11 +8,12 @@ import { LARGE_PROJECT_ID, seedCatalogue } from '../../sandbox/features/catalogu
 import { startSandbox, type Sandbox } from '../../sandbox/server';
 import { uidOf } from '../../sandbox/state';
 import { signInToSandbox } from '../../src/testing/sandboxClient';
+import { openPlainPage, pageThrough, plainPagingScript, round, timed } from './shared';
 import { median, type BenchEnv, type BenchRow } from './types';
 
 const BOOKINGS = 1000;
 const PAGE_SIZE = 20;
-const PAGES = BOOKINGS / PAGE_SIZE;
+const PAGING = { pages: BOOKINGS / PAGE_SIZE, pageSize: PAGE_SIZE };
 /** The demo account's project, where the bookings tab opens. */
 const LIST_PROJECT_ID = 1;
 const BASELINE_PATH = '/__bench/plain-bookings';
@@ -28,36 +29,6 @@ async function phonePage(browser: Browser): Promise<{ context: BrowserContext; p
   return { context, page: await context.newPage() };
 }
 
-function scrollAndWait(listSelector: string, rowSelector: string): string {
-  return `new Promise((resolve, reject) => {
-    const list = document.querySelector(${JSON.stringify(listSelector)});
-    const started = performance.now();
-    list.scrollTop = list.scrollHeight;
-    const tick = () => {
-      if (document.querySelector(${JSON.stringify(rowSelector)})) resolve(performance.now() - started);
-      else if (performance.now() - started > 15000) reject(new Error('no row ' + ${JSON.stringify(rowSelector)}));
-      else requestAnimationFrame(tick);
-    };
-    tick();
-  })`;
-}
-
-async function pageThrough(
-  page: Page,
-  listSelector: string,
-  rowSelector: (index: number) => string,
-): Promise<number[]> {
-  const times: number[] = [];
-  for (let p = 2; p <= PAGES; p++) {
-    times.push(
-      (await page.evaluate(
-        scrollAndWait(listSelector, rowSelector((p - 1) * PAGE_SIZE)),
-      )) as number,
-    );
-  }
-  return times;
-}
-
 async function appPaging(browser: Browser, sandbox: Sandbox): Promise<number[]> {
   const { context, page } = await phonePage(browser);
   try {
@@ -65,11 +36,14 @@ async function appPaging(browser: Browser, sandbox: Sandbox): Promise<number[]> 
     await signIn(page);
     await byTestId(page, 'tab-bookings').click();
     await byTestId(page, 'transaction-row-0').waitFor();
-    return await pageThrough(
+    const figures = await pageThrough(
       page,
+      PAGING,
       '[data-testid="bookings-list"]',
       (i) => `[data-testid="transaction-row-${i}"]`,
+      '[data-testid^="transaction-row-"][role="button"]',
     );
+    return figures.appendMs;
   } finally {
     await context.close();
   }
@@ -84,8 +58,6 @@ function plainListHtml(token: string, uid: string): string {
     .mid { flex: 1; margin: 0 10px; overflow: hidden; } .mid div { white-space: nowrap; overflow: hidden; text-overflow: ellipsis; font-size: 12px; color: gray; }
     .mid .name { font-size: 16px; color: black; } .right { width: 86px; text-align: center; font-size: 10px; }
   </style></head><body><div id="list"></div><script>
-    const list = document.getElementById('list');
-    let page = 0, loading = false, done = false;
     const money = (n) => typeof n === 'number' ? String(Math.trunc(n)).replace(/\\B(?=(\\d{3})+(?!\\d))/g, ',') : String(n ?? '');
     function row(b, i) {
       const el = document.createElement('div');
@@ -98,26 +70,12 @@ function plainListHtml(token: string, uid: string): string {
       right[0].textContent = new Date(b.DateOfSign).toLocaleDateString('vi-VN'); right[1].textContent = b.Status;
       return el;
     }
-    function next() {
-      if (loading || done) return;
-      loading = true;
-      const q = new URLSearchParams({ ProjectId: '${LIST_PROJECT_ID}', Keyword: '', OptionId: '1', CurrentPage: String(page + 1), RowPerPage: '${PAGE_SIZE}', UID: ${JSON.stringify(uid)} });
-      fetch('/api/Booking/GetAll?' + q, { headers: { Authorization: 'bearer ' + ${JSON.stringify(token)}, 'Cache-Control': 'no-cache, no-store, must-revalidate' } })
-        .then((r) => r.json())
-        .then((rows) => {
-          const start = list.children.length;
-          const frag = document.createDocumentFragment();
-          rows.forEach((b, i) => frag.appendChild(row(b, start + i)));
-          list.appendChild(frag);
-          if (rows.length > 0) page++;
-          done = rows.length < ${PAGE_SIZE};
-          loading = false;
-        });
-    }
-    list.addEventListener('scroll', () => {
-      if (list.scrollHeight - list.scrollTop - list.clientHeight < list.clientHeight) next();
-    });
-    next();
+    ${plainPagingScript({
+      path: '/api/Booking/GetAll',
+      query: { ProjectId: String(LIST_PROJECT_ID), Keyword: '', OptionId: '1', UID: uid },
+      pageSize: PAGE_SIZE,
+      token,
+    })}
   </script></body></html>`;
 }
 
@@ -125,45 +83,13 @@ async function plainPaging(browser: Browser, sandbox: Sandbox): Promise<number[]
   const account = await signInToSandbox(sandbox.url, DEMO);
   const { context, page } = await phonePage(browser);
   try {
-    await page.route(`${sandbox.url}${BASELINE_PATH}`, (route) =>
-      route.fulfill({
-        contentType: 'text/html; charset=utf-8',
-        body: plainListHtml(account.access_token, uidOf(account)),
-      }),
-    );
-    await page.goto(`${sandbox.url}${BASELINE_PATH}`);
+    const html = plainListHtml(account.access_token, uidOf(account));
+    await openPlainPage(page, sandbox, BASELINE_PATH, html);
     await page.locator('#row-0').waitFor();
-    return await pageThrough(page, '#list', (i) => `#row-${i}`);
+    return (await pageThrough(page, PAGING, '#list', (i) => `#row-${i}`, '#list > .row')).appendMs;
   } finally {
     await context.close();
   }
-}
-
-// From the pointer going down to the frame after the awaited change is in the page.
-const ARM = `(() => {
-  window.__bench = new Promise((resolve) => {
-    let t0 = 0;
-    document.addEventListener('pointerdown', () => { t0 = performance.now(); }, { capture: true, once: true });
-    window.__benchSeen = (done) => {
-      const check = () => {
-        if (t0 > 0 && done()) {
-          observer.disconnect();
-          requestAnimationFrame(() => resolve(performance.now() - t0));
-          return true;
-        }
-        return false;
-      };
-      const observer = new MutationObserver(check);
-      observer.observe(document.body, { subtree: true, childList: true, characterData: true, attributes: true });
-    };
-  });
-})()`;
-
-async function timed(page: Page, until: string, act: () => Promise<void>): Promise<number> {
-  await page.evaluate(ARM);
-  await page.evaluate(`window.__benchSeen(${until})`);
-  await act();
-  return (await page.evaluate('window.__bench')) as number;
 }
 
 /** Open units of the large project whose tiles stand in the first screenful. */
@@ -227,8 +153,6 @@ async function saveToMark(env: BenchEnv, sandbox: Sandbox) {
     await context.close();
   }
 }
-
-const round = (n: number) => Math.round(n * 10) / 10;
 
 export async function bench(env: BenchEnv): Promise<BenchRow[]> {
   const sandbox = await startSandbox({ distDir: env.distDir });

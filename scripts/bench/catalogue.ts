@@ -12,44 +12,16 @@ import { uidOf } from '../../sandbox/state';
 import { signInToSandbox } from '../../src/testing/sandboxClient';
 import { catalogueEndpoints } from '../../src/features/catalogue/endpoints';
 import { writePlainUnitList, type UnitsCall } from './plainUnitList';
-import { round } from './shared';
+import { round, timed } from './shared';
 import { median, type BenchEnv, type BenchRow } from './types';
 
 const LARGE_PLAN_ID = 51;
 /** The chip changes timed, in order, from the chip of every unit. */
 const CHIP_SEQUENCE = [3, 0, 2, 5, 0, 4, 0];
 
-// In-page timing, as script text: from the pointer going down to the frame after the
-// awaited change is in the page.
-const ARM = `(() => {
-  window.__bench = new Promise((resolve) => {
-    let t0 = 0;
-    document.addEventListener('pointerdown', () => { t0 = performance.now(); }, { capture: true, once: true });
-    window.__benchSeen = (done) => {
-      const check = () => {
-        if (t0 > 0 && done()) {
-          observer.disconnect();
-          requestAnimationFrame(() => resolve(performance.now() - t0));
-          return true;
-        }
-        return false;
-      };
-      const observer = new MutationObserver(check);
-      observer.observe(document.body, { subtree: true, childList: true, characterData: true, attributes: true });
-    };
-  });
-})()`;
-
 const FIRST_TILE = `() => document.querySelector('[data-testid^="unit-tile-"]') !== null`;
 const HEADING_CHANGED = (before: string) =>
   `() => { const h = document.querySelector('[data-testid="unit-group-heading"]'); return h !== null && h.textContent !== ${JSON.stringify(before)}; }`;
-
-async function timed(page: Page, until: string, act: () => Promise<void>): Promise<number> {
-  await page.evaluate(ARM);
-  await page.evaluate(`window.__benchSeen(${until})`);
-  await act();
-  return (await page.evaluate('window.__bench')) as number;
-}
 
 const firstHeading = (page: Page) =>
   page.evaluate(

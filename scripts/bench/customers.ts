@@ -13,6 +13,7 @@ import {
   round,
   signInOnForm,
   type PagingFigures,
+  plainPagingScript,
 } from './shared';
 import { median, type BenchEnv, type BenchRow } from './types';
 
@@ -46,8 +47,6 @@ function plainListHtml(token: string, uid: string): string {
     .lines { flex: 1; overflow: hidden; } .lines div { white-space: nowrap; overflow: hidden; text-overflow: ellipsis; font-size: 13px; color: #4c4c4c; }
     .lines .name { font-size: 16px; color: black; }
   </style></head><body><div id="list"></div><script>
-    const list = document.getElementById('list');
-    let page = 0, loading = false, done = false;
     function row(c, i) {
       const el = document.createElement('div');
       el.className = 'row'; el.id = 'row-' + i;
@@ -58,26 +57,12 @@ function plainListHtml(token: string, uid: string): string {
       lines[2].textContent = c.GroupName; lines[3].textContent = c.Description || 'Chưa xác định';
       return el;
     }
-    function next() {
-      if (loading || done) return;
-      loading = true;
-      const q = new URLSearchParams({ Keyword: '', OptionId: '1', GroupId: '0', CurrentPage: String(page + 1), RowPerPage: '${PAGE_SIZE}', UID: ${JSON.stringify(uid)} });
-      fetch('/api/Customer/GetAll?' + q, { headers: { Authorization: 'bearer ' + ${JSON.stringify(token)}, 'Cache-Control': 'no-cache, no-store, must-revalidate' } })
-        .then((r) => r.json())
-        .then((rows) => {
-          const start = list.children.length;
-          const frag = document.createDocumentFragment();
-          rows.forEach((c, i) => frag.appendChild(row(c, start + i)));
-          list.appendChild(frag);
-          if (rows.length > 0) page++;
-          done = rows.length < ${PAGE_SIZE};
-          loading = false;
-        });
-    }
-    list.addEventListener('scroll', () => {
-      if (list.scrollHeight - list.scrollTop - list.clientHeight < list.clientHeight) next();
-    });
-    next();
+    ${plainPagingScript({
+      path: '/api/Customer/GetAll',
+      query: { Keyword: '', OptionId: '1', GroupId: '0', UID: uid },
+      pageSize: PAGE_SIZE,
+      token,
+    })}
   </script></body></html>`;
 }
 

@@ -14,6 +14,7 @@ import {
   roundedMedian,
   signInOnForm,
   type PagingFigures,
+  plainPagingScript,
 } from './shared';
 import { median, type BenchEnv, type BenchRow } from './types';
 
@@ -47,8 +48,6 @@ function plainListHtml(token: string, uid: string, projectId: number): string {
     .lines .name { font-size: 16px; color: black; } .lines .name.open { font-weight: 600; }
     .end { text-align: right; font-size: 12px; color: #959595; }
   </style></head><body><div id="list"></div><script>
-    const list = document.getElementById('list');
-    let page = 0, loading = false, done = false;
     function row(w, i) {
       const el = document.createElement('div');
       el.className = 'row' + (w.IsView ? '' : ' unread'); el.id = 'row-' + i;
@@ -61,27 +60,20 @@ function plainListHtml(token: string, uid: string, projectId: number): string {
       el.children[2].lastChild.textContent = new Date(w.DateCreate).toLocaleDateString('vi-VN');
       return el;
     }
-    function next() {
-      if (loading || done) return;
-      loading = true;
-      const q = new URLSearchParams({ ProjectId: '${projectId}', CurrentPage: String(page + 1), RowPerPage: '${PAGE_SIZE}', Keyword: '', CateId: '0', OptionId: '1', UID: ${JSON.stringify(uid)} });
-      fetch('/api/WorkDaily/GetAllV2?' + q, { headers: { Authorization: 'bearer ' + ${JSON.stringify(token)}, 'Cache-Control': 'no-cache, no-store, must-revalidate' } })
-        .then((r) => r.json())
-        .then((answer) => {
-          const rows = answer.Items;
-          const start = list.children.length;
-          const frag = document.createDocumentFragment();
-          rows.forEach((w, i) => frag.appendChild(row(w, start + i)));
-          list.appendChild(frag);
-          if (rows.length > 0) page++;
-          done = rows.length < ${PAGE_SIZE};
-          loading = false;
-        });
-    }
-    list.addEventListener('scroll', () => {
-      if (list.scrollHeight - list.scrollTop - list.clientHeight < list.clientHeight / 2) next();
-    });
-    next();
+    ${plainPagingScript({
+      path: '/api/WorkDaily/GetAllV2',
+      query: {
+        ProjectId: String(projectId),
+        Keyword: '',
+        CateId: '0',
+        OptionId: '1',
+        UID: uid,
+      },
+      pageSize: PAGE_SIZE,
+      token,
+      rowsOf: 'answer.Items',
+      nearEnd: 0.5,
+    })}
   </script></body></html>`;
 }
 

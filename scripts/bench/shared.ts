@@ -149,3 +149,73 @@ export function pagePlainList(
     return pageThrough(page, paging, '#list', (i) => `#row-${i}`, '#list > .row');
   });
 }
+
+/**
+ * The script of a plain list page: asks `path` for one page after another with the app's
+ * headers, appends each page's rows as the page's own `row(record, index)` draws them into
+ * `#list`, and asks for the next page once the scroll comes within `nearEnd` visible
+ * lengths of the end. `rowsOf` picks the rows out of an answer (`answer` itself if none).
+ */
+export function plainPagingScript(options: {
+  path: string;
+  query: Record<string, string>;
+  pageSize: number;
+  token: string;
+  rowsOf?: string;
+  nearEnd?: number;
+}): string {
+  const { path, query, pageSize, token, rowsOf = 'answer', nearEnd = 1 } = options;
+  return `
+    const list = document.getElementById('list');
+    let page = 0, loading = false, done = false;
+    function next() {
+      if (loading || done) return;
+      loading = true;
+      const q = new URLSearchParams({ ...${JSON.stringify(query)}, CurrentPage: String(page + 1), RowPerPage: '${pageSize}' });
+      fetch(${JSON.stringify(path)} + '?' + q, { headers: { Authorization: 'bearer ' + ${JSON.stringify(token)}, 'Cache-Control': 'no-cache, no-store, must-revalidate' } })
+        .then((r) => r.json())
+        .then((answer) => {
+          const rows = ${rowsOf};
+          const start = list.children.length;
+          const frag = document.createDocumentFragment();
+          rows.forEach((record, i) => frag.appendChild(row(record, start + i)));
+          list.appendChild(frag);
+          if (rows.length > 0) page++;
+          done = rows.length < ${pageSize};
+          loading = false;
+        });
+    }
+    list.addEventListener('scroll', () => {
+      if (list.scrollHeight - list.scrollTop - list.clientHeight < list.clientHeight * ${nearEnd}) next();
+    });
+    next();`;
+}
+
+// In-page timing, as script text: from the pointer going down to the frame after the
+// awaited change is in the page.
+const ARM = `(() => {
+  window.__bench = new Promise((resolve) => {
+    let t0 = 0;
+    document.addEventListener('pointerdown', () => { t0 = performance.now(); }, { capture: true, once: true });
+    window.__benchSeen = (done) => {
+      const check = () => {
+        if (t0 > 0 && done()) {
+          observer.disconnect();
+          requestAnimationFrame(() => resolve(performance.now() - t0));
+          return true;
+        }
+        return false;
+      };
+      const observer = new MutationObserver(check);
+      observer.observe(document.body, { subtree: true, childList: true, characterData: true, attributes: true });
+    };
+  });
+})()`;
+
+/** Milliseconds from the pointer going down in `act` until `until` (script text) holds. */
+export async function timed(page: Page, until: string, act: () => Promise<void>): Promise<number> {
+  await page.evaluate(ARM);
+  await page.evaluate(`window.__benchSeen(${until})`);
+  await act();
+  return (await page.evaluate('window.__bench')) as number;
+}

@@ -100,6 +100,52 @@ export function ClearSearchButton({
   );
 }
 
+/** A pill whose left part opens the filter and whose right end clears it. */
+export function ClearablePill({
+  chips,
+  onOpen,
+  onClear,
+  testID,
+  clearTestID,
+  chipTestIDPrefix,
+  chipsTestID,
+  chipStyle,
+  chipTextStyle,
+  clearStyle,
+}: {
+  chips: SearchChip[];
+  onOpen: () => void;
+  onClear: () => void;
+  testID: string;
+  clearTestID: string;
+  chipTestIDPrefix: string;
+  chipsTestID?: string;
+  chipStyle: StyleProp<ViewStyle>;
+  chipTextStyle: StyleProp<TextStyle>;
+  clearStyle: StyleProp<ViewStyle>;
+}) {
+  return (
+    <View style={styles.clearablePill}>
+      <TouchableOpacity style={styles.opener} onPress={onOpen} activeOpacity={0.7} testID={testID}>
+        <SearchPillContent
+          chips={chips}
+          onOpen={onOpen}
+          chipTestIDPrefix={chipTestIDPrefix}
+          chipsTestID={chipsTestID}
+          chipStyle={chipStyle}
+          chipTextStyle={chipTextStyle}
+        />
+      </TouchableOpacity>
+      <ClearSearchButton
+        onPress={onClear}
+        testID={clearTestID}
+        style={clearStyle}
+        iconStyle={styles.pillClearIcon}
+      />
+    </View>
+  );
+}
+
 /** The look of a search in the title bar, for pills and for plain search fields alike. */
 export const titleBarSearch = StyleSheet.create({
   pill: {
@@ -122,4 +168,12 @@ const styles = StyleSheet.create({
   chipsRow: { flexDirection: 'row', alignItems: 'center' },
   clear: { alignItems: 'center', justifyContent: 'center' },
   clearIcon: { tintColor: 'white' },
+  clearablePill: {
+    ...titleBarSearch.pill,
+    marginHorizontal: 10,
+    paddingLeft: 0,
+    overflow: 'hidden',
+  },
+  opener: { flex: 1, height: '100%', flexDirection: 'row', alignItems: 'center', paddingLeft: 10 },
+  pillClearIcon: { width: 20, height: 20 },
 });

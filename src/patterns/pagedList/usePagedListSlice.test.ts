@@ -23,7 +23,7 @@ describe('onlyPageAsked', () => {
     ['a failure', { ...drawn, error: { hasError: true } }, false],
     ['rows that are new records', { ...drawn, isLoading: true, rows: [{ Id: 1 }] }, false],
     ['a field more', { ...drawn, isLoading: true, more: 1 }, false],
-  ])('%s: %s', (_, next, same) => {
+  ])('%s', (_, next, same) => {
     expect(onlyPageAsked(drawn, next as unknown as PagedListFields)).toBe(same);
   });
 

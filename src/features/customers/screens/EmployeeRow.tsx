@@ -2,8 +2,8 @@ import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 import { Icons, Images } from '../../../components/images';
 import { FontSize } from '../../../components/theme';
-import { FallbackImage } from '../../../components/widgets/FallbackImage';
 import { RowButton, RowText, RowView } from '../../../components/widgets/rowElements';
+import { StaticIcon } from '../../../components/widgets/StaticIcon';
 import type { EmployeeListItem } from '../types';
 import { IconLine } from './IconLine';
 
@@ -21,9 +21,9 @@ export const EmployeeRow = memo(function EmployeeRow({
 }) {
   return (
     <RowButton style={styles.row} onPress={() => onPress(item)} testID={`employee-row-${index}`}>
-      <FallbackImage
+      <StaticIcon
         source={{ uri: item.Avatar ?? '' }}
-        defaultSource={Images.default_image}
+        fallback={Images.default_image}
         style={styles.avatar}
       />
       <RowView style={styles.lines}>

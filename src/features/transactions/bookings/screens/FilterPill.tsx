@@ -1,12 +1,8 @@
 // The title bar's filter of the bookings and deposits lists: the project, and beside a
 // keyword the keyword and what it searches; a tap opens the filter screen.
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { Color, FontSize } from '../../../../components/theme';
-import {
-  ClearSearchButton,
-  SearchPillContent,
-  titleBarSearch,
-} from '../../../../components/widgets/SearchPill';
+import { ClearablePill } from '../../../../components/widgets/SearchPill';
 import { optionChipName } from '../../searchOptions';
 import type { ListFilter } from '../types';
 
@@ -29,35 +25,22 @@ export function FilterPill({
   onClear: () => void;
 }) {
   return (
-    <View style={styles.pill}>
-      <TouchableOpacity
-        style={styles.open}
-        onPress={onOpen}
-        activeOpacity={0.7}
-        testID="transaction-filter-search"
-      >
-        <SearchPillContent
-          chips={pillChips(filter)}
-          onOpen={onOpen}
-          chipTestIDPrefix="transaction-chip-"
-          chipsTestID="transaction-filter-chips"
-          chipStyle={styles.chip}
-          chipTextStyle={styles.chipText}
-        />
-      </TouchableOpacity>
-      <ClearSearchButton
-        onPress={onClear}
-        testID="transaction-filter-clear"
-        style={styles.clear}
-        iconStyle={styles.clearIcon}
-      />
-    </View>
+    <ClearablePill
+      chips={pillChips(filter)}
+      onOpen={onOpen}
+      onClear={onClear}
+      testID="transaction-filter-search"
+      clearTestID="transaction-filter-clear"
+      chipTestIDPrefix="transaction-chip-"
+      chipsTestID="transaction-filter-chips"
+      chipStyle={styles.chip}
+      chipTextStyle={styles.chipText}
+      clearStyle={styles.clear}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  pill: { ...titleBarSearch.pill, marginHorizontal: 10, paddingLeft: 0, overflow: 'hidden' },
-  open: { flex: 1, height: '100%', flexDirection: 'row', alignItems: 'center', paddingLeft: 10 },
   chip: {
     height: 26,
     borderRadius: 13,
@@ -69,5 +52,4 @@ const styles = StyleSheet.create({
   },
   chipText: { color: Color.appTheme, fontSize: FontSize.micro + 1, fontWeight: '500' },
   clear: { width: 36, height: 36 },
-  clearIcon: { width: 20, height: 20 },
 });

@@ -62,6 +62,22 @@ async function fromUnit(Screen = BookingEditScreen, routeName = 'bookingEdit') {
   return { store, screenKey };
 }
 
+/** The booking's record, as its detail beneath the form holds it. */
+const holdBooking = (store: AppStore, record = transactionRecord()) =>
+  store.dispatch({
+    type: ActionTypes.BOOKING_DETAIL_SUCCESS,
+    payload: { data: record, status: 200 },
+  } as Action);
+
+/** The update form of booking 1001. */
+const openUpdate = (store: AppStore) =>
+  renderScreen(<BookingEditScreen />, {
+    store,
+    routeName: 'bookingEdit',
+    params: { Id: 1001 },
+    live: true,
+  });
+
 const press = (id: string) => fireEvent.press(screen.getByTestId(id));
 const text = (id: string) => screen.getByTestId(id).props.children;
 
@@ -133,16 +149,8 @@ it('a stale unit record never turns an update into an insert', async () => {
   const store = testStore();
   await signInStore(store);
   store.dispatch({ type: ActionTypes.PRODUCTS_DETAIL_SUCCESS, payload: { data: unit } } as Action);
-  store.dispatch({
-    type: ActionTypes.BOOKING_DETAIL_SUCCESS,
-    payload: { data: transactionRecord(), status: 200 },
-  } as Action);
-  renderScreen(<BookingEditScreen />, {
-    store,
-    routeName: 'bookingEdit',
-    params: { Id: 1001 },
-    live: true,
-  });
+  holdBooking(store);
+  openUpdate(store);
   expect(text('form-title')).toBe('Cập nhật đặt chỗ');
   press('form-save');
   await waitFor(() => expect(api.to('/api/Booking/Update')).toHaveLength(1));
@@ -171,16 +179,8 @@ it('takes every pick made while it is open, a second pick of the same row too', 
   await signInStore(store);
   // Picked before the form opened: the form starts from the booking instead.
   store.dispatch({ type: ActionTypes.SEARCH_CUSTOMER_SELECTED, payload: other } as Action);
-  store.dispatch({
-    type: ActionTypes.BOOKING_DETAIL_SUCCESS,
-    payload: { data: transactionRecord(), status: 200 },
-  } as Action);
-  renderScreen(<BookingEditScreen />, {
-    store,
-    routeName: 'bookingEdit',
-    params: { Id: 1001 },
-    live: true,
-  });
+  holdBooking(store);
+  openUpdate(store);
   expect(text('form-customer-name')).toBe('Ngô Ngọc Châu');
   dispatch(store, { type: ActionTypes.SEARCH_CUSTOMER_SELECTED, payload: other });
   expect(text('form-customer-name')).toBe('Lê Văn Bình');
@@ -198,16 +198,8 @@ it('an update changes the detail beneath and the list row at once', async () => 
     type: ActionTypes.BOOKINGS_GETLIST_SUCCESS,
     payload: { data: [listRow(1001), listRow(2)], status: 200, page: 1 },
   } as Action);
-  store.dispatch({
-    type: ActionTypes.BOOKING_DETAIL_SUCCESS,
-    payload: { data: transactionRecord(), status: 200 },
-  } as Action);
-  renderScreen(<BookingEditScreen />, {
-    store,
-    routeName: 'bookingEdit',
-    params: { Id: 1001 },
-    live: true,
-  });
+  holdBooking(store);
+  openUpdate(store);
   dispatch(store, { type: ActionTypes.SEARCH_CUSTOMER_SELECTED, payload: other });
   fireEvent.changeText(screen.getByTestId('form-amount'), '7000000');
   fireEvent.changeText(screen.getByTestId('form-note'), 'Đổi khách');
@@ -234,10 +226,7 @@ it('a deposit on a booking sends its booking and signs it in the list and the de
     type: ActionTypes.BOOKINGS_GETLIST_SUCCESS,
     payload: { data: [listRow(1001)], status: 200, page: 1 },
   } as Action);
-  store.dispatch({
-    type: ActionTypes.BOOKING_DETAIL_SUCCESS,
-    payload: { data: transactionRecord({ StatusId: 6 }), status: 200 },
-  } as Action);
+  holdBooking(store, transactionRecord({ StatusId: 6 }));
   store.dispatch(NavigationActions.navigate('bookingDetail', { item: listRow(1001) }));
   renderScreen(<DepositEditScreen />, {
     store,

@@ -1,9 +1,5 @@
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import {
-  ClearSearchButton,
-  SearchPillContent,
-  titleBarSearch,
-} from '../../../../components/widgets/SearchPill';
+import { StyleSheet } from 'react-native';
+import { ClearablePill } from '../../../../components/widgets/SearchPill';
 import { filterChips, isFilterActive } from '../filterOptions';
 import type { WorkDailyFilter } from '../types';
 
@@ -19,39 +15,21 @@ export function InboxSearchPill({
 }) {
   const chips = isFilterActive(filter) ? filterChips(filter) : [];
   return (
-    <View style={styles.pill}>
-      <TouchableOpacity
-        style={styles.open}
-        onPress={onOpen}
-        activeOpacity={0.7}
-        testID="inbox-search-pill"
-      >
-        <SearchPillContent
-          chips={chips}
-          onOpen={onOpen}
-          chipTestIDPrefix="inbox-chip-"
-          chipStyle={styles.chip}
-          chipTextStyle={styles.chipText}
-        />
-      </TouchableOpacity>
-      <ClearSearchButton
-        onPress={onClear}
-        testID="inbox-search-clear"
-        style={styles.clear}
-        iconStyle={styles.clearIcon}
-      />
-    </View>
+    <ClearablePill
+      chips={chips}
+      onOpen={onOpen}
+      onClear={onClear}
+      testID="inbox-search-pill"
+      clearTestID="inbox-search-clear"
+      chipTestIDPrefix="inbox-chip-"
+      chipStyle={styles.chip}
+      chipTextStyle={styles.chipText}
+      clearStyle={styles.clear}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  pill: {
-    ...titleBarSearch.pill,
-    marginHorizontal: 10,
-    paddingLeft: 0,
-    overflow: 'hidden',
-  },
-  open: { flex: 1, height: '100%', flexDirection: 'row', alignItems: 'center', paddingLeft: 10 },
   chip: {
     height: 24,
     borderRadius: 4,
@@ -64,5 +42,4 @@ const styles = StyleSheet.create({
   },
   chipText: { color: 'white', fontSize: 11 },
   clear: { width: 40, height: 36 },
-  clearIcon: { width: 20, height: 20 },
 });
