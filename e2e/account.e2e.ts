@@ -63,6 +63,26 @@ test('both fields empty shows only the user-name alert and focuses the user name
   expect(await session.admin.log('/auth/token')).toHaveLength(0);
 });
 
+test('the return key moves from the user name to the password, and there signs in', async () => {
+  const page = await openLogin();
+  await byTestId(page, 'login-username').fill(DEMO.username);
+  await byTestId(page, 'login-username').press('Enter');
+  expect(await focusedTestId(page)).toBe('login-password');
+  await byTestId(page, 'login-password').fill(DEMO.password);
+  await byTestId(page, 'login-password').press('Enter');
+  await byTestId(page, 'route-main').waitFor();
+});
+
+test('the remember switch says it is one, and whether it is on', async () => {
+  const page = await openLogin();
+  const remember = byTestId(page, 'login-remember');
+  expect(await remember.getAttribute('role')).toBe('checkbox');
+  expect(await remember.getAttribute('aria-checked')).toBe('false');
+  await remember.click();
+  await byTestId(page, 'login-remember-on').waitFor();
+  expect(await remember.getAttribute('aria-checked')).toBe('true');
+});
+
 test('the eye button shows the password in clear and masks it again', async () => {
   const page = await openLogin();
   const password = byTestId(page, 'login-password');

@@ -128,3 +128,26 @@ test('the page shows the splash picture and the loading text before any script r
   await byTestId(page, 'route-login').waitFor();
   await page.locator('#boot-splash').waitFor({ state: 'detached' });
 });
+
+test('a Vietnamese word is drawn in one typeface, its marked letters and weight included', async () => {
+  session = await startSession();
+  const page = await session.open();
+  await byTestId(page, 'login-submit').waitFor();
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('DOM.enable');
+  await cdp.send('CSS.enable');
+  const { root } = await cdp.send('DOM.getDocument', { depth: -1 });
+  const fontsOf = async (selector: string) => {
+    const { nodeId } = await cdp.send('DOM.querySelector', { nodeId: root.nodeId, selector });
+    const { fonts } = await cdp.send('CSS.getPlatformFontsForNode', { nodeId });
+    return fonts.map((f) => f.postScriptName);
+  };
+  // "ĐĂNG NHẬP" is bold with a stacked mark, "Lưu tài khoản…" regular with several.
+  for (const selector of [
+    '[data-testid="login-submit"] > div',
+    '[data-testid="login-remember"] > div',
+  ]) {
+    expect(await fontsOf(selector)).toHaveLength(1);
+  }
+  expect((await fontsOf('[data-testid="login-submit"] > div'))[0]).toMatch(/bold/i);
+});

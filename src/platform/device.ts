@@ -1,17 +1,8 @@
 // Device facts, read once when the app loads.
 import { Dimensions, PixelRatio, Platform, StatusBar } from 'react-native';
+import type { DeviceFacts } from './deviceFacts';
 
-export type OsName = 'ios' | 'android' | 'web' | string;
-
-export interface DeviceFacts {
-  os: OsName;
-  width: number;
-  height: number;
-  pixelRatio: number;
-  statusBarHeight: number;
-  isPad: boolean;
-  isTV: boolean;
-}
+export type { DeviceFacts, OsName } from './deviceFacts';
 
 export function readDeviceFacts(): DeviceFacts {
   const { width, height } = Dimensions.get('window');

@@ -23,9 +23,15 @@ function uriOf(source: ImageSourcePropType | undefined): string | undefined {
   return undefined;
 }
 
-const cover = { objectFit: 'cover' } as const;
+const fits = { cover: { objectFit: 'cover' }, contain: { objectFit: 'contain' } } as const;
 
-export function StaticIcon({ source, style, fallback, testID }: StaticIconProps) {
+export function StaticIcon({
+  source,
+  style,
+  fallback,
+  resizeMode = 'cover',
+  testID,
+}: StaticIconProps) {
   const uri = uriOf(source);
   const stand = fallback !== undefined ? uriOf(fallback) : undefined;
   // A picture that fails gives way to its stand-in on the element itself, with no new
@@ -38,7 +44,7 @@ export function StaticIcon({ source, style, fallback, testID }: StaticIconProps)
           if (img.getAttribute('src') === uri) img.src = stand;
         }
       : undefined;
-  const [className, inline] = domStyleOf('', [cover, style]);
+  const [className, inline] = domStyleOf('', [fits[resizeMode], style]);
   return (
     <img
       src={uri ?? stand}

@@ -5,5 +5,7 @@ export interface StaticIconProps {
   style?: StyleProp<ImageStyle>;
   /** Shown instead when the address is empty or fails to load. */
   fallback?: ImageSourcePropType;
+  /** How the picture fits its box; it fills and crops unless told. */
+  resizeMode?: 'cover' | 'contain';
   testID?: string;
 }

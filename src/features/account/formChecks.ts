@@ -1,14 +1,14 @@
 // The account forms check their fields on the device in a fixed order: the first
 // failing check shows its alert and moves the focus to its field.
 import { useRef, useState, type RefObject } from 'react';
-import type { TextInput } from 'react-native';
+import type { FieldHandle } from '../../components/widgets/plainTextInputTypes';
 import { alertMessage } from './actions';
 
 export interface FieldCheck {
   failed: boolean;
   message: string;
   /** The field that takes the focus; none leaves the focus where it is. */
-  field?: RefObject<TextInput | null>;
+  field?: RefObject<FieldHandle | null>;
 }
 
 /** "Vui lòng nhập [label], xin cảm ơn." */
@@ -29,14 +29,14 @@ export function passChecks(checks: readonly FieldCheck[]): boolean {
 
 /** A text field's value with the handle that moves the focus to it. */
 export interface FormField {
-  ref: RefObject<TextInput | null>;
+  ref: RefObject<FieldHandle | null>;
   value: string;
   onChangeText: (text: string) => void;
 }
 
 /** Spread into the field's input: `<AuthField {...username} … />`. */
 export function useFormField(initial: string | (() => string) = ''): FormField {
-  const ref = useRef<TextInput>(null);
+  const ref = useRef<FieldHandle>(null);
   const [value, onChangeText] = useState(initial);
   return { ref, value, onChangeText };
 }

@@ -22,7 +22,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { RowView } from '../../components/widgets/rowElements';
+import { PlainView } from '../../components/widgets/plainElements';
 
 /** Rows drawn at once beyond the visible part, above and below, in visible lengths. */
 const NEAR = 0.25;
@@ -115,9 +115,9 @@ const Slot = memo(function Slot<Row>({
   renderRow: (row: Row, index: number) => ReactElement;
 }) {
   return (
-    <RowView style={[styles.slot, { top: index * rowHeight, height: rowHeight }]}>
+    <PlainView style={[styles.slot, { top: index * rowHeight, height: rowHeight }]}>
       {renderRow(row, index)}
-    </RowView>
+    </PlainView>
   );
 }) as <Row>(props: {
   row: Row;

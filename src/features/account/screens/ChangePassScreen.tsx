@@ -1,17 +1,16 @@
 // A signed-in user changes the password; success signs the user out.
-import type { RefObject } from 'react';
 import {
   ActivityIndicator,
   ScrollView,
   StyleSheet,
   Text,
-  TextInput,
   TouchableOpacity,
-  type TextInputProps,
   View,
 } from 'react-native';
 import { Color, FontSize, Title } from '../../../components/theme';
 import { NavBar } from '../../../components/widgets/NavBar';
+import { PlainTextInput } from '../../../components/widgets/PlainTextInput';
+import type { PlainTextInputProps } from '../../../components/widgets/plainTextInputTypes';
 import { BackArrow } from '../../../navigation/BareScreen';
 import { useNavigation } from '../../../navigation/context';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
@@ -19,9 +18,9 @@ import { changePassHandle } from '../actions';
 import { passChecks, passwordsDiffer, required, useFormField } from '../formChecks';
 import { selectChangePassBusy } from '../selectors';
 
-function PasswordInput(props: TextInputProps & { ref: RefObject<TextInput | null> }) {
+function PasswordInput(props: PlainTextInputProps) {
   return (
-    <TextInput
+    <PlainTextInput
       style={styles.input}
       placeholderTextColor="#9e9e9e"
       secureTextEntry

@@ -1,9 +1,12 @@
 // Sign-in: the user name and password, the remember-account switch, and the ways to
 // registration and password recovery.
 import { useEffect, useState } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { formatDate } from '../../../components/formats';
 import { Icons } from '../../../components/images';
+import { PlainButton, PlainText, PlainView } from '../../../components/widgets/plainElements';
+import { BUTTON_ACTIVE_OPACITY } from '../../../components/widgets/plainElementTypes';
+import { StaticIcon } from '../../../components/widgets/StaticIcon';
 import { FontSize, Screen } from '../../../components/theme';
 import { useNavigation } from '../../../navigation/context';
 import { clock } from '../../../platform/clock';
@@ -68,7 +71,7 @@ export function LoginScreen() {
       {isLoading ? (
         <BusyView />
       ) : (
-        <View style={authStyles.form}>
+        <PlainView style={authStyles.form}>
           <EntryView style={[authStyles.form, slideFrom(entry, 'x', -Screen.width)]}>
             <AuthField
               {...username}
@@ -90,20 +93,21 @@ export function LoginScreen() {
             />
           </EntryView>
           <EntryView style={slideFrom(entry, 'x', Screen.width)}>
-            <TouchableOpacity
+            <PlainButton
               style={styles.remember}
               onPress={toggleSaveUser}
               testID="login-remember"
-              accessibilityRole="checkbox"
-              accessibilityState={{ checked: isSaveUser }}
+              role="checkbox"
+              aria-checked={isSaveUser}
+              activeOpacity={BUTTON_ACTIVE_OPACITY}
             >
-              <Image
+              <StaticIcon
                 source={isSaveUser ? Icons.checked : Icons.unchecked}
                 style={styles.rememberIcon}
                 testID={isSaveUser ? 'login-remember-on' : 'login-remember-off'}
               />
-              <Text style={styles.rememberText}>Lưu tài khoản đăng nhập</Text>
-            </TouchableOpacity>
+              <PlainText style={styles.rememberText}>Lưu tài khoản đăng nhập</PlainText>
+            </PlainButton>
           </EntryView>
           <EntryView style={[authStyles.form, slideFrom(entry, 'y', Screen.height / 2)]}>
             <AccentButton title="ĐĂNG NHẬP" onPress={onLoginHandle} testID="login-submit" />
@@ -118,7 +122,7 @@ export function LoginScreen() {
               testID="login-forgot"
             />
           </EntryView>
-        </View>
+        </PlainView>
       )}
     </AuthFrame>
   );

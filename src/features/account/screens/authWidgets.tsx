@@ -1,49 +1,28 @@
 // The look shared by the sign-in, recovery and registration screens: the theme-coloured
 // frame with its logo, the white rounded fields, the accent buttons and the busy view.
-import type { ComponentProps, ReactNode, Ref, RefObject } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  TouchableOpacity,
-  View,
-  type TextInputProps,
-} from 'react-native';
+import type { ComponentProps, RefObject } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { Icons, Images } from '../../../components/images';
 import { Color, FontSize, Screen } from '../../../components/theme';
+import { PlainButton, PlainText, PlainView } from '../../../components/widgets/plainElements';
+import { BUTTON_ACTIVE_OPACITY } from '../../../components/widgets/plainElementTypes';
+import { PlainTextInput } from '../../../components/widgets/PlainTextInput';
+import type {
+  FieldHandle,
+  PlainTextInputProps,
+} from '../../../components/widgets/plainTextInputTypes';
+import { StaticIcon } from '../../../components/widgets/StaticIcon';
 import { EntryView } from './entryAnimation';
 
-export const ACCENT = 'rgb(241, 198, 152)';
+export { AuthFrame } from './AuthFrame';
 
-/** Theme-coloured, scrollable, and kept clear of the keyboard (on iOS by shrinking). */
-export function AuthFrame({ children, testID }: { children: ReactNode; testID: string }) {
-  return (
-    <KeyboardAvoidingView
-      style={styles.frame}
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      testID={testID}
-    >
-      <ScrollView
-        contentContainerStyle={styles.content}
-        keyboardShouldPersistTaps="handled"
-        showsVerticalScrollIndicator={false}
-      >
-        {children}
-      </ScrollView>
-    </KeyboardAvoidingView>
-  );
-}
+export const ACCENT = 'rgb(241, 198, 152)';
 
 /** The app's logo, 200 by 200 points, on a light disc so it reads on the theme colour. */
 export function Logo({ style }: { style?: ComponentProps<typeof EntryView>['style'] }) {
   return (
     <EntryView style={[styles.logoDisc, style]} testID="auth-logo">
-      <Image source={Images.logo} style={styles.logo} resizeMode="contain" />
+      <StaticIcon source={Images.logo} style={styles.logo} resizeMode="contain" />
     </EntryView>
   );
 }
@@ -57,16 +36,15 @@ export function BusyView({ color = ACCENT }: { color?: string }) {
   );
 }
 
-export interface AuthFieldProps extends TextInputProps {
-  ref?: Ref<TextInput>;
+export interface AuthFieldProps extends PlainTextInputProps {
   /** With an eye button that flips masking; `hidden` says whether the text is masked. */
   eye?: { hidden: boolean; onToggle: () => void; testID: string };
   /** The field the return key ("next") moves the focus to. */
-  nextField?: RefObject<TextInput | null>;
+  nextField?: RefObject<FieldHandle | null>;
 }
 
 export function AuthField({ ref, eye, nextField, style, ...input }: AuthFieldProps) {
-  const next: TextInputProps | null = nextField
+  const next: Partial<PlainTextInputProps> | null = nextField
     ? {
         returnKeyType: 'next',
         submitBehavior: 'submit',
@@ -74,8 +52,8 @@ export function AuthField({ ref, eye, nextField, style, ...input }: AuthFieldPro
       }
     : null;
   return (
-    <View style={styles.field}>
-      <TextInput
+    <PlainView style={styles.field}>
+      <PlainTextInput
         ref={ref}
         style={[styles.input, style]}
         placeholderTextColor="#8a8a8a"
@@ -87,17 +65,21 @@ export function AuthField({ ref, eye, nextField, style, ...input }: AuthFieldPro
         {...input}
       />
       {eye ? (
-        <TouchableOpacity
+        <PlainButton
           onPress={eye.onToggle}
           style={styles.eye}
           testID={eye.testID}
-          accessibilityRole="button"
-          accessibilityLabel={eye.hidden ? 'show password' : 'hide password'}
+          role="button"
+          aria-label={eye.hidden ? 'show password' : 'hide password'}
+          activeOpacity={BUTTON_ACTIVE_OPACITY}
         >
-          <Image source={eye.hidden ? Icons.hide_pass : Icons.show_pass} style={styles.eyeIcon} />
-        </TouchableOpacity>
+          <StaticIcon
+            source={eye.hidden ? Icons.hide_pass : Icons.show_pass}
+            style={styles.eyeIcon}
+          />
+        </PlainButton>
       ) : null}
-    </View>
+    </PlainView>
   );
 }
 
@@ -109,14 +91,15 @@ interface AuthButtonProps {
 
 function LabelButton({ title, onPress, testID, accent }: AuthButtonProps & { accent: boolean }) {
   return (
-    <TouchableOpacity
+    <PlainButton
       style={accent ? styles.button : styles.textButton}
       onPress={onPress}
       testID={testID}
-      accessibilityRole="button"
+      role="button"
+      activeOpacity={BUTTON_ACTIVE_OPACITY}
     >
-      <Text style={accent ? styles.buttonText : styles.textButtonText}>{title}</Text>
-    </TouchableOpacity>
+      <PlainText style={accent ? styles.buttonText : styles.textButtonText}>{title}</PlainText>
+    </PlainButton>
   );
 }
 
@@ -138,14 +121,6 @@ export const authStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  frame: { flex: 1, backgroundColor: Color.appTheme },
-  content: {
-    flexGrow: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingVertical: 24,
-    paddingHorizontal: 16,
-  },
   logoDisc: {
     width: 200,
     height: 200,

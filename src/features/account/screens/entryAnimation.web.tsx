@@ -1,6 +1,7 @@
 // The login screen's entry in the browser: the same slide, run by the page's own
 // animations, so that no drawing of the screen is needed per frame while it opens.
-import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
+import { PlainView } from '../../../components/widgets/plainElements';
 
 /** How long the entry takes, in milliseconds. */
 export type EntryProgress = number;
@@ -36,4 +37,4 @@ export function slideFrom(durationMs: EntryProgress, axis: 'x' | 'y', from: numb
   return style;
 }
 
-export const EntryView = View;
+export const EntryView = PlainView;

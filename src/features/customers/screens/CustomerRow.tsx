@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 import { Icons } from '../../../components/images';
 import { FontSize } from '../../../components/theme';
-import { RowButton, RowText, RowView } from '../../../components/widgets/rowElements';
+import { PlainButton, PlainText, PlainView } from '../../../components/widgets/plainElements';
 import type { CustomerListItem } from '../types';
 import { IconLine } from './IconLine';
 
@@ -25,21 +25,21 @@ export const CustomerRow = memo(function CustomerRow({
 }: CustomerRowProps) {
   const fourth = picker ? (item.Email ?? '') : item.Description || UNKNOWN;
   return (
-    <RowButton style={styles.row} onPress={() => onPress(item)} testID={`customer-row-${index}`}>
-      <RowView style={[styles.badge, { backgroundColor: item.BackgroundColor }]}>
-        <RowText style={[styles.initials, { color: item.TextColor }]} numberOfLines={1}>
+    <PlainButton style={styles.row} onPress={() => onPress(item)} testID={`customer-row-${index}`}>
+      <PlainView style={[styles.badge, { backgroundColor: item.BackgroundColor }]}>
+        <PlainText style={[styles.initials, { color: item.TextColor }]} numberOfLines={1}>
           {item.ShortName}
-        </RowText>
-      </RowView>
-      <RowView style={styles.lines}>
-        <RowText style={styles.name} numberOfLines={1} testID="customer-row-name">
+        </PlainText>
+      </PlainView>
+      <PlainView style={styles.lines}>
+        <PlainText style={styles.name} numberOfLines={1} testID="customer-row-name">
           {item.FullName}
-        </RowText>
+        </PlainText>
         <IconLine icon={Icons.phone} text={item.Mobile || UNKNOWN} />
         <IconLine icon={Icons.group} text={item.GroupName ?? ''} />
         <IconLine icon={Icons.note} text={fourth} />
-      </RowView>
-    </RowButton>
+      </PlainView>
+    </PlainButton>
   );
 });
 

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 import { Icons, Images } from '../../../components/images';
 import { FontSize } from '../../../components/theme';
-import { RowButton, RowText, RowView } from '../../../components/widgets/rowElements';
+import { PlainButton, PlainText, PlainView } from '../../../components/widgets/plainElements';
 import { StaticIcon } from '../../../components/widgets/StaticIcon';
 import type { EmployeeListItem } from '../types';
 import { IconLine } from './IconLine';
@@ -20,22 +20,22 @@ export const EmployeeRow = memo(function EmployeeRow({
   onPress: (item: EmployeeListItem) => void;
 }) {
   return (
-    <RowButton style={styles.row} onPress={() => onPress(item)} testID={`employee-row-${index}`}>
+    <PlainButton style={styles.row} onPress={() => onPress(item)} testID={`employee-row-${index}`}>
       <StaticIcon
         source={{ uri: item.Avatar ?? '' }}
         fallback={Images.default_image}
         style={styles.avatar}
       />
-      <RowView style={styles.lines}>
-        <RowText style={styles.name} numberOfLines={1}>
+      <PlainView style={styles.lines}>
+        <PlainText style={styles.name} numberOfLines={1}>
           {item.FullName}
-        </RowText>
+        </PlainText>
         <IconLine icon={Icons.phone} text={item.Mobile || UNKNOWN} />
         <IconLine icon={Icons.mail} text={item.Email || UNKNOWN} />
         <IconLine icon={Icons.group} text={item.Group ?? ''} />
         <IconLine icon={Icons.note} text={item.Branch ? `${item.Branch} ` : UNKNOWN} />
-      </RowView>
-    </RowButton>
+      </PlainView>
+    </PlainButton>
   );
 });
 

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, type ImageSourcePropType } from 'react-native';
-import { RowText, RowView } from '../../../components/widgets/rowElements';
+import { PlainText, PlainView } from '../../../components/widgets/plainElements';
 import { StaticIcon } from '../../../components/widgets/StaticIcon';
 import { Color, FontSize } from '../../../components/theme';
 
@@ -13,12 +13,12 @@ export const IconLine = memo(function IconLine({
   text: string;
 }) {
   return (
-    <RowView style={styles.line}>
+    <PlainView style={styles.line}>
       <StaticIcon source={icon} style={styles.icon} />
-      <RowText style={styles.text} numberOfLines={1}>
+      <PlainText style={styles.text} numberOfLines={1}>
         {text}
-      </RowText>
-    </RowView>
+      </PlainText>
+    </PlainView>
   );
 });
 

@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import { formatMoney, formatRecent } from '../../../../components/formats';
 import { Icons } from '../../../../components/images';
 import { Color, FontSize } from '../../../../components/theme';
-import { RowButton, RowText, RowView } from '../../../../components/widgets/rowElements';
+import { PlainButton, PlainText, PlainView } from '../../../../components/widgets/plainElements';
 import { StaticIcon } from '../../../../components/widgets/StaticIcon';
 import type { TransactionListItem } from '../types';
 
@@ -33,41 +33,45 @@ export const TransactionRow = memo(function TransactionRow({
   now,
 }: TransactionRowProps) {
   return (
-    <RowButton style={styles.row} onPress={() => onPress(item)} testID={`transaction-row-${index}`}>
-      <RowView style={styles.unit}>
-        <RowText style={styles.unitCode} numberOfLines={1}>
+    <PlainButton
+      style={styles.row}
+      onPress={() => onPress(item)}
+      testID={`transaction-row-${index}`}
+    >
+      <PlainView style={styles.unit}>
+        <PlainText style={styles.unitCode} numberOfLines={1}>
           {item.ProductCode ?? ''}
-        </RowText>
-        <RowText style={styles.code} numberOfLines={1} testID="transaction-row-code">
+        </PlainText>
+        <PlainText style={styles.code} numberOfLines={1} testID="transaction-row-code">
           {item.Code ?? ''}
-        </RowText>
-      </RowView>
-      <RowView style={styles.middle}>
-        <RowText style={styles.customer} numberOfLines={1} testID="transaction-row-customer">
+        </PlainText>
+      </PlainView>
+      <PlainView style={styles.middle}>
+        <PlainText style={styles.customer} numberOfLines={1} testID="transaction-row-customer">
           {item.CustomerName ?? ''}
-        </RowText>
-        <RowView style={styles.iconLine}>
+        </PlainText>
+        <PlainView style={styles.iconLine}>
           <StaticIcon source={Icons.moneybag} style={styles.icon} />
-          <RowText style={styles.grey} numberOfLines={1} testID="transaction-row-amount">
+          <PlainText style={styles.grey} numberOfLines={1} testID="transaction-row-amount">
             {shownAmount(item.Deposit)}
-          </RowText>
-        </RowView>
-        <RowView style={styles.iconLine}>
+          </PlainText>
+        </PlainView>
+        <PlainView style={styles.iconLine}>
           <StaticIcon source={Icons.manager} style={styles.icon} />
-          <RowText style={styles.grey} numberOfLines={1}>
+          <PlainText style={styles.grey} numberOfLines={1}>
             {item.EmployeeName ?? ''}
-          </RowText>
-        </RowView>
-      </RowView>
-      <RowView style={styles.right}>
-        <RowText style={styles.date} testID="transaction-row-date">
+          </PlainText>
+        </PlainView>
+      </PlainView>
+      <PlainView style={styles.right}>
+        <PlainText style={styles.date} testID="transaction-row-date">
           {formatRecent(item.DateOfSign, now)}
-        </RowText>
-        <RowText style={styles.status} numberOfLines={2} testID="transaction-row-status">
+        </PlainText>
+        <PlainText style={styles.status} numberOfLines={2} testID="transaction-row-status">
           {item.Status ?? ''}
-        </RowText>
-      </RowView>
-    </RowButton>
+        </PlainText>
+      </PlainView>
+    </PlainButton>
   );
 });
 

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { formatRecent } from '../../../../components/formats';
 import { Icons, Images } from '../../../../components/images';
 import { FontSize } from '../../../../components/theme';
-import { RowButton, RowText, RowView } from '../../../../components/widgets/rowElements';
+import { PlainButton, PlainText, PlainView } from '../../../../components/widgets/plainElements';
 import { StaticIcon } from '../../../../components/widgets/StaticIcon';
 import { clock } from '../../../../platform/clock';
 import type { WorkDailyListItem } from '../types';
@@ -25,7 +25,7 @@ export const WorkDailyRow = memo(function WorkDailyRow({
   const handled = item.Status === true;
   const read = item.IsView === true;
   return (
-    <RowButton
+    <PlainButton
       style={[styles.row, { backgroundColor: read ? 'white' : UNREAD_BACKGROUND }]}
       onPress={() => onPress(item)}
       testID={`workdaily-row-${index}`}
@@ -37,32 +37,32 @@ export const WorkDailyRow = memo(function WorkDailyRow({
         style={styles.avatar}
         testID="workdaily-avatar"
       />
-      <RowView style={styles.lines}>
-        <RowText
+      <PlainView style={styles.lines}>
+        <PlainText
           style={[styles.name, handled ? null : styles.nameOpen]}
           numberOfLines={1}
           testID="workdaily-name"
         >
           {item.CustomerName ?? ''}
-        </RowText>
-        <RowText style={styles.grey} numberOfLines={1} testID="workdaily-product">
+        </PlainText>
+        <PlainText style={styles.grey} numberOfLines={1} testID="workdaily-product">
           {`${item.ProductCode ?? ''} (${item.EmployeeName ?? ''})`}
-        </RowText>
-        <RowText style={styles.grey} numberOfLines={1} testID="workdaily-action">
+        </PlainText>
+        <PlainText style={styles.grey} numberOfLines={1} testID="workdaily-action">
           {item.ActionName ?? ''}
-        </RowText>
-      </RowView>
-      <RowView style={styles.end}>
+        </PlainText>
+      </PlainView>
+      <PlainView style={styles.end}>
         <StaticIcon
           source={handled ? Icons.tick : Icons.tick_gray}
           style={styles.tick}
           testID={handled ? 'workdaily-tick-done' : 'workdaily-tick-open'}
         />
-        <RowText style={styles.time} numberOfLines={1} testID="workdaily-time">
+        <PlainText style={styles.time} numberOfLines={1} testID="workdaily-time">
           {formatRecent(item.DateCreate, clock.now())}
-        </RowText>
-      </RowView>
-    </RowButton>
+        </PlainText>
+      </PlainView>
+    </PlainButton>
   );
 });
 

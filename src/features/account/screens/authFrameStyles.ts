@@ -1,0 +1,19 @@
+import type { ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+import { Color } from '../../../components/theme';
+
+export const authFrameStyles = StyleSheet.create({
+  frame: { flex: 1, backgroundColor: Color.appTheme },
+  content: {
+    flexGrow: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 24,
+    paddingHorizontal: 16,
+  },
+});
+
+export interface AuthFrameProps {
+  children: ReactNode;
+  testID: string;
+}
