@@ -35,9 +35,20 @@ test('first launch shows the splash, then the login route', async () => {
   });
   await session.open();
   await byTestId(page, 'route-splash').waitFor();
-  await page.getByText('Đang tải dữ liệu').waitFor();
+  // The page's own splash stays up over the splash route: its picture and loading text.
+  const splash = await page.evaluate(() => {
+    const boot = document.getElementById('boot-splash');
+    const text = boot?.querySelector('.text');
+    return {
+      shown: boot !== null && boot.getBoundingClientRect().height === window.innerHeight,
+      picture: (boot?.querySelector('img') as HTMLImageElement | null)?.complete ?? false,
+      text: text ? getComputedStyle(text, '::after').content : null,
+    };
+  });
+  expect(splash).toEqual({ shown: true, picture: true, text: '"Đang tải dữ liệu"' });
   await byTestId(page, 'route-login').waitFor();
   expect(await byTestId(page, 'route-splash').count()).toBe(0);
+  await page.locator('#boot-splash').waitFor({ state: 'detached' });
 });
 
 test('a stored signed-in account without its token shows the login screen, not dead tabs', async () => {

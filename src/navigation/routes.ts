@@ -1,5 +1,5 @@
 // The route table: which screen draws each route and each tab of `main`.
-import type { ComponentType } from 'react';
+import { createElement, type ComponentType } from 'react';
 import { accountScreens } from '../features/account/routes';
 import { catalogueScreens } from '../features/catalogue/routes';
 import { customersScreens } from '../features/customers/routes';
@@ -16,13 +16,19 @@ const features = [
   reportsScreens,
 ];
 
+// A route no feature draws; the stand-in's module (its back arrow and title bar) loads
+// only when such a route opens.
+function NotBuiltScreen() {
+  return createElement(BareScreen);
+}
+
 function collect<K extends string>(
   names: readonly K[],
   pick: (f: (typeof features)[number]) => Partial<Record<K, ComponentType>>,
 ) {
   const table = {} as Record<K, ComponentType>;
   for (const name of names) {
-    table[name] = features.map(pick).find((t) => t[name])?.[name] ?? BareScreen;
+    table[name] = features.map(pick).find((t) => t[name])?.[name] ?? NotBuiltScreen;
   }
   return table;
 }

@@ -1,5 +1,5 @@
 import { KeyboardAvoidingView, Platform, ScrollView } from 'react-native';
-import { authFrameStyles as styles, type AuthFrameProps } from './authFrameStyles';
+import { authFrameStyles as styles, type AuthFrameProps } from './authLook';
 
 /** Theme-coloured, scrollable, and kept clear of the keyboard (on iOS by shrinking). */
 export function AuthFrame({ children, testID }: AuthFrameProps) {

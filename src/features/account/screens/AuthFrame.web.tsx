@@ -3,7 +3,7 @@
 // slowest part of drawing the sign-in screen, the first the app shows.
 import { StyleSheet } from 'react-native';
 import { PlainView } from '../../../components/widgets/plainElements';
-import { authFrameStyles, type AuthFrameProps } from './authFrameStyles';
+import { authFrameStyles, type AuthFrameProps } from './authLook';
 
 export function AuthFrame({ children, testID }: AuthFrameProps) {
   return (

@@ -6,15 +6,8 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { verifyForgotPasswordHandle } from '../actions';
 import { passChecks, passwordsDiffer, required, useFormField } from '../formChecks';
 import { selectAuthBusy, selectChecksumForgot } from '../selectors';
-import {
-  AccentButton,
-  AuthField,
-  AuthFrame,
-  authStyles,
-  BusyView,
-  Logo,
-  TextButton,
-} from './authWidgets';
+import { AccentButton, AuthField, AuthFrame, authStyles, Logo, TextButton } from './authWidgets';
+import { BusyView } from './BusyView';
 
 export function ForgotPasswordScreen() {
   const dispatch = useAppDispatch();

@@ -15,15 +15,8 @@ import { useAppDispatch, useAppSelector, useStoreAccess } from '../../../store/h
 import { forgotPasswordHandle, loginHandle, resetStateByKey } from '../actions';
 import { passChecks, required, useFormField } from '../formChecks';
 import { selectAuthBusy, selectIsSaveUser, selectSavedAccount } from '../selectors';
-import {
-  AccentButton,
-  AuthField,
-  AuthFrame,
-  authStyles,
-  BusyView,
-  Logo,
-  TextButton,
-} from './authWidgets';
+import { AccentButton, AuthField, AuthFrame, authStyles, Logo, TextButton } from './authWidgets';
+import { BusyView } from './BusyView';
 import { EntryView, slideFrom, useEntryAnimation } from './entryAnimation';
 
 export function LoginScreen() {

@@ -8,7 +8,8 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { registerHandle } from '../actions';
 import { passChecks, required, useFormField } from '../formChecks';
 import { selectRegisterBusy } from '../selectors';
-import { AccentButton, AuthField, AuthFrame, authStyles, BusyView, Logo } from './authWidgets';
+import { AccentButton, AuthField, AuthFrame, authStyles, Logo } from './authWidgets';
+import { BusyView } from './BusyView';
 
 const mismatch = 'Vui lòng kiểm tra [Mật khẩu] và [Xác nhận mật khẩu] không khớp.';
 

@@ -1,7 +1,7 @@
 // The look shared by the sign-in, recovery and registration screens: the theme-coloured
-// frame with its logo, the white rounded fields, the accent buttons and the busy view.
+// frame with its logo, the white rounded fields and the accent buttons.
 import type { ComponentProps, RefObject } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { Icons, Images } from '../../../components/images';
 import { Color, FontSize, Screen } from '../../../components/theme';
 import { PlainButton, PlainText, PlainView } from '../../../components/widgets/plainElements';
@@ -14,9 +14,9 @@ import type {
 import { StaticIcon } from '../../../components/widgets/StaticIcon';
 import { EntryView } from './entryAnimation';
 
-export { AuthFrame } from './AuthFrame';
+import { ACCENT } from './authLook';
 
-export const ACCENT = 'rgb(241, 198, 152)';
+export { AuthFrame } from './AuthFrame';
 
 /** The app's logo, 200 by 200 points, on a light disc so it reads on the theme colour. */
 export function Logo({ style }: { style?: ComponentProps<typeof EntryView>['style'] }) {
@@ -24,15 +24,6 @@ export function Logo({ style }: { style?: ComponentProps<typeof EntryView>['styl
     <EntryView style={[styles.logoDisc, style]} testID="auth-logo">
       <StaticIcon source={Images.logo} style={styles.logo} resizeMode="contain" />
     </EntryView>
-  );
-}
-
-export function BusyView({ color = ACCENT }: { color?: string }) {
-  return (
-    <View style={styles.busy} testID="auth-busy">
-      <ActivityIndicator size="large" color={color} />
-      <Text style={[styles.busyText, { color }]}>Đang xác thực</Text>
-    </View>
   );
 }
 
@@ -131,8 +122,6 @@ const styles = StyleSheet.create({
     marginBottom: 28,
   },
   logo: { width: 168, height: 168 },
-  busy: { alignItems: 'center', justifyContent: 'center', paddingVertical: 40 },
-  busyText: { marginTop: 12, fontSize: FontSize.medium },
   field: {
     width: FIELD_WIDTH,
     height: 48,
