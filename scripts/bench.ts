@@ -51,16 +51,30 @@ function bundleSizes(distDir: string): { raw: number; gzip: number } {
 
 /** Milliseconds from the start of navigation until `selector` is visible. */
 async function timeToVisible(env: BenchEnv, url: string, selector: string): Promise<number> {
-  const times: number[] = [];
+  const context = await env.browser.newContext({ viewport: PHONE });
+  const page = await context.newPage();
+  await page.goto(url, { waitUntil: 'commit' });
+  await page.locator(selector).waitFor({ state: 'visible' });
+  const time = await page.evaluate(() => performance.now());
+  await context.close();
+  return time;
+}
+
+/**
+ * The median time to each page, the pages loaded in turn within each run: the machine's
+ * speed drifts over a bench, and pages measured apart would carry different drifts.
+ */
+async function mediansToVisible(
+  env: BenchEnv,
+  pages: readonly { url: string; selector: string }[],
+): Promise<number[]> {
+  const times = pages.map(() => [] as number[]);
   for (let i = 0; i < env.runs; i++) {
-    const context = await env.browser.newContext({ viewport: PHONE });
-    const page = await context.newPage();
-    await page.goto(url, { waitUntil: 'commit' });
-    await page.locator(selector).waitFor({ state: 'visible' });
-    times.push(await page.evaluate(() => performance.now()));
-    await context.close();
+    for (const [k, { url, selector }] of pages.entries()) {
+      times[k]!.push(await timeToVisible(env, url, selector));
+    }
   }
-  return median(times);
+  return times.map(median);
 }
 
 async function shellRows(env: BenchEnv, baselineDir: string): Promise<BenchRow[]> {
@@ -69,8 +83,10 @@ async function shellRows(env: BenchEnv, baselineDir: string): Promise<BenchRow[]
   const appServer = await startSandbox({ distDir: env.distDir });
   const baseServer = await startSandbox({ distDir: baselineDir, features: [] });
   try {
-    const toLogin = await timeToVisible(env, appServer.url, '[data-testid="route-login"]');
-    const toBaseline = await timeToVisible(env, baseServer.url, '[data-testid="baseline-view"]');
+    const [toLogin, toBaseline] = (await mediansToVisible(env, [
+      { url: appServer.url, selector: '[data-testid="route-login"]' },
+      { url: baseServer.url, selector: '[data-testid="baseline-view"]' },
+    ])) as [number, number];
     return [
       {
         name: 'main bundle, gzip',

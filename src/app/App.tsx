@@ -1,9 +1,10 @@
 // The root component: the store around the navigation, and the hosts of our in-app
 // dialogs and toasts.
 import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { Provider, useSelector } from 'react-redux';
 import { Color } from '../components/theme';
+import { PlainView } from '../components/widgets/plainElements';
 import { RootContainer } from '../navigation/RootContainer';
 import type { NavState } from '../navigation/router';
 import { ScreenBoundary } from '../navigation/ScreenBoundary';
@@ -31,14 +32,14 @@ export function App({ store }: { store: AppStore }) {
   }, []);
   return (
     <Provider store={store}>
-      <View style={styles.root}>
+      <PlainView style={styles.root}>
         <ScreenBoundary testID="app-failed" onFailed={hideBootSplash}>
           <RootContainer />
         </ScreenBoundary>
         <BootSplashHandover />
         <ToastHost />
         <AlertHost />
-      </View>
+      </PlainView>
     </Provider>
   );
 }

@@ -1,7 +1,8 @@
 // Draws the route stack held in the store. Screens below the top stay mounted, hidden,
 // so their state survives until they close.
 import { memo, Suspense, useCallback, useDeferredValue, useEffect, useMemo } from 'react';
-import { StatusBar, StyleSheet, View } from 'react-native';
+import { StatusBar, StyleSheet } from 'react-native';
+import { PlainView } from '../components/widgets/plainElements';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { addBackListener } from '../platform/backButton';
 import type { Action } from '../store/types';
@@ -77,10 +78,10 @@ export function RootContainer() {
   );
 
   return (
-    <View style={styles.root}>
+    <PlainView style={styles.root}>
       <StatusBar barStyle="light-content" />
       {nav.routes.map((route, i) => (
-        <View
+        <PlainView
           key={route.key}
           style={[StyleSheet.absoluteFill, i !== nav.index && styles.hidden]}
           testID={i === nav.index ? `route-${route.routeName}` : undefined}
@@ -90,9 +91,9 @@ export function RootContainer() {
             isTop={i === nav.index || (i === coveredTop && coveredTop < nav.index)}
             onBack={i > 0 ? goBack : undefined}
           />
-        </View>
+        </PlainView>
       ))}
-    </View>
+    </PlainView>
   );
 }
 
