@@ -6,7 +6,6 @@ import { setVietnameseDates } from '../components/formats';
 import { NavigationActions } from '../navigation/router';
 import { appStartedAt } from '../platform/clock';
 import { batchLayoutReads } from '../platform/layoutReads';
-import { holdVietnameseMarks } from '../platform/textLineHeight';
 import { createAppStore } from '../store/store';
 import { App } from './App';
 import { APP_NAME } from './appName';
@@ -14,7 +13,6 @@ import { runOnWeb } from './runOnWeb';
 
 setVietnameseDates();
 appStartedAt();
-holdVietnameseMarks();
 batchLayoutReads();
 const { store } = createAppStore();
 

@@ -2,12 +2,9 @@
 // while drawing, shows the connection-error placeholder under its title bar, and a tap
 // tries again. The tab bar and the other screens stay as they were.
 import { Component, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { ListErrorView } from '../components/placeholders';
-import { NavBar } from '../components/widgets/NavBar';
 import { reloadIfRebuilt } from '../platform/appReload';
-import { BackArrow } from './BareScreen';
 import { forgetFailedLoads } from './lazyScreen';
+import { ScreenFailedView } from './ScreenFailedView';
 
 interface Props {
   children: ReactNode;
@@ -41,13 +38,6 @@ export class ScreenBoundary extends Component<Props, { failed: boolean }> {
   override render() {
     if (!this.state.failed) return this.props.children;
     const { onBack, testID = 'screen-failed' } = this.props;
-    return (
-      <View style={styles.screen} testID={testID}>
-        <NavBar left={onBack ? <BackArrow onPress={onBack} /> : undefined} />
-        <ListErrorView onRetry={this.retry} testID={`${testID}-retry`} />
-      </View>
-    );
+    return <ScreenFailedView onBack={onBack} onRetry={this.retry} testID={testID} />;
   }
 }
-
-const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: 'white' } });

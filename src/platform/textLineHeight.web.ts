@@ -3,7 +3,7 @@
 // off. Every text without a line height of its own gets the theme's for its size, so
 // screens written with plain font sizes hold their marks too.
 import { useContext } from 'react';
-import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 import { lineHeightFor } from '../components/theme';
 
 // react-native-web's own: whether the text is nested in another (and inherits its lines).
@@ -68,14 +68,15 @@ export function withMarkLines(style: StyleProp<TextStyle>): StyleProp<TextStyle>
   return ownLineHeight ? style : [style, linesFor(fontSize ?? DEFAULT_FONT_SIZE)];
 }
 
-let done = false;
+const held = new WeakSet<object>();
 
-export function holdVietnameseMarks(): void {
-  if (done) return;
-  done = true;
-  const text = Text as unknown as ForwardRef;
-  const render = text.render;
-  text.render = function TextWithLines(props, ref) {
+/** Gives the framework's text (handed over where it is loaded) the lines it needs. */
+export function holdVietnameseMarks(text: object): void {
+  if (held.has(text)) return;
+  held.add(text);
+  const forwardRef = text as ForwardRef;
+  const render = forwardRef.render;
+  forwardRef.render = function TextWithLines(props, ref) {
     const nested = useContext(TextAncestor);
     const { fontSize, ownLineHeight } = linesOf(props.style);
     if (ownLineHeight || (nested && fontSize === undefined)) return render(props, ref);
