@@ -49,13 +49,24 @@ function bundleSizes(distDir: string): { raw: number; gzip: number } {
   return { raw: bytes.length, gzip: gzipSync(bytes, { level: 9 }).length };
 }
 
-/** Milliseconds from the start of navigation until `selector` is visible. */
+/**
+ * Milliseconds from the start of navigation until `selector` is visible. The page reads
+ * its clock in the frame that first finds the element laid out and visible: a clock read
+ * by a later call would also count whatever the page did next.
+ */
 async function timeToVisible(env: BenchEnv, url: string, selector: string): Promise<number> {
   const context = await env.browser.newContext({ viewport: PHONE });
   const page = await context.newPage();
   await page.goto(url, { waitUntil: 'commit' });
-  await page.locator(selector).waitFor({ state: 'visible' });
-  const time = await page.evaluate(() => performance.now());
+  const seen = await page.waitForFunction(
+    (sel) => {
+      const box = document.querySelector(sel)?.getBoundingClientRect();
+      return box && box.width > 0 && box.height > 0 ? performance.now() : 0;
+    },
+    selector,
+    { polling: 'raf' },
+  );
+  const time = (await seen.jsonValue()) as number;
   await context.close();
   return time;
 }
