@@ -15,7 +15,7 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { launchBrowser, PHONE } from '../e2e/harness';
 import { startSandbox } from '../sandbox/server';
-import { exportWeb, mainBundle } from './bench/shared';
+import { alternate, exportWeb, mainBundle } from './bench/shared';
 import { median, type BenchEnv, type BenchRow } from './bench/types';
 
 const root = join(__dirname, '..');
@@ -71,33 +71,21 @@ async function timeToVisible(env: BenchEnv, url: string, selector: string): Prom
   return time;
 }
 
-/**
- * The median time to each page, the pages loaded in turn within each run: the machine's
- * speed drifts over a bench, and pages measured apart would carry different drifts.
- */
-async function mediansToVisible(
-  env: BenchEnv,
-  pages: readonly { url: string; selector: string }[],
-): Promise<number[]> {
-  const times = pages.map(() => [] as number[]);
-  for (let i = 0; i < env.runs; i++) {
-    for (const [k, { url, selector }] of pages.entries()) {
-      times[k]!.push(await timeToVisible(env, url, selector));
-    }
-  }
-  return times.map(median);
-}
-
 async function shellRows(env: BenchEnv, baselineDir: string): Promise<BenchRow[]> {
   const app = bundleSizes(env.distDir);
   const base = bundleSizes(baselineDir);
   const appServer = await startSandbox({ distDir: env.distDir });
   const baseServer = await startSandbox({ distDir: baselineDir, features: [] });
   try {
-    const [toLogin, toBaseline] = (await mediansToVisible(env, [
-      { url: appServer.url, selector: '[data-testid="route-login"]' },
-      { url: baseServer.url, selector: '[data-testid="baseline-view"]' },
-    ])) as [number, number];
+    // In turn within each run: the machine's speed drifts over a bench, and pages measured
+    // apart would carry different drifts.
+    const times = await alternate(
+      env.runs,
+      () => timeToVisible(env, appServer.url, '[data-testid="route-login"]'),
+      () => timeToVisible(env, baseServer.url, '[data-testid="baseline-view"]'),
+    );
+    const toLogin = median(times.app);
+    const toBaseline = median(times.plain);
     return [
       {
         name: 'main bundle, gzip',

@@ -120,7 +120,7 @@ it('an empty amount is refused under the field until it takes the focus', async 
   expect(text('form-amount-error')).toBe('Không được trống');
   expect(api.to('/api/Booking/Insert')).toHaveLength(0);
   fireEvent(screen.getByTestId('form-amount'), 'focus');
-  expect(screen.queryByTestId('form-amount-error')).toBeNull();
+  expect(text('form-amount-error')).toBe('');
 });
 
 it.each([

@@ -16,6 +16,7 @@ import { Icons } from '../../../../components/images';
 import { ProcessingOverlay } from '../../../../components/placeholders';
 import { Color, FontSize, Title } from '../../../../components/theme';
 import { Button } from '../../../../components/widgets/Button';
+import { FloatingLabelField } from '../../../../components/widgets/FloatingLabelField';
 import { NavBar } from '../../../../components/widgets/NavBar';
 import { BackArrow } from '../../../../navigation/BareScreen';
 import { useNavigation, useRoute } from '../../../../navigation/context';
@@ -28,7 +29,6 @@ import { EMPTY_FIELD, FAILED_WRITE, fillRecord, MISSING_CUSTOMER, partyOf } from
 import { editKinds, formSources, type EditKindName } from '../kinds';
 import { selectAccount } from '../selectors';
 import type { FormRecord } from '../types';
-import { FormField } from './FormField';
 
 type Format = 'plain' | 'money' | 'area' | 'digits';
 type Row = readonly [label: string, field: string, format: Format];
@@ -248,8 +248,9 @@ export function TransactionEditScreen({ kindName }: { kindName: EditKindName }) 
             <Image source={Icons.rightArrow} style={styles.arrow} />
           </TouchableOpacity>
 
-          <FormField
+          <FloatingLabelField
             label={kind.texts.amountLabel}
+            frameStyle={styles.field}
             value={record ? String(record.Deposit) : ''}
             onChangeText={(Deposit) => setRecord((r) => (r ? { ...r, Deposit } : r))}
             onFocus={() => setErrors({})}
@@ -259,8 +260,9 @@ export function TransactionEditScreen({ kindName }: { kindName: EditKindName }) 
             error={errors.Deposit}
             testID="form-amount"
           />
-          <FormField
+          <FloatingLabelField
             ref={noteRef}
+            frameStyle={styles.field}
             label="Ghi chú"
             value={record?.Description ?? ''}
             onChangeText={(Description) => setRecord((r) => (r ? { ...r, Description } : r))}
@@ -332,6 +334,7 @@ export function DepositEditScreen() {
 }
 
 const styles = StyleSheet.create({
+  field: { paddingHorizontal: 0, marginTop: 6 },
   screen: { flex: 1, backgroundColor: 'white' },
   fill: { flex: 1 },
   content: { paddingHorizontal: 14, paddingBottom: 24 },
