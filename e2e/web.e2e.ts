@@ -41,7 +41,7 @@ test('after a new build, a tap on the placeholder loads the new page instead of 
   await page.route(`${session.sandbox.url}/`, async (route) => {
     if (route.request().resourceType() !== 'fetch') return route.continue();
     const answer = await route.fetch();
-    const text = (await answer.text()).replace(/\/index-[0-9a-f]+\.js/, '/index-0123abcd.js');
+    const text = (await answer.text()).replace(/\/index-[0-9a-f]+-/g, '/index-0123abcd-');
     return route.fulfill({ response: answer, body: text });
   });
   await byTestId(page, 'tab-projects').click();

@@ -45,7 +45,7 @@ function buildBaseline(outDir: string): void {
 }
 
 function bundleSizes(distDir: string): { raw: number; gzip: number } {
-  const bytes = readFileSync(mainBundle(distDir));
+  const bytes = mainBundle(distDir);
   return { raw: bytes.length, gzip: gzipSync(bytes, { level: 9 }).length };
 }
 

@@ -1,7 +1,9 @@
 // Builds the web export into a folder, quietly: Expo's listing of every asset and its
-// notes only show when the build fails.
+// notes only show when the build fails. The main bundle is then cut into parts the
+// browser compiles side by side (split-main-bundle.js).
 const { spawnSync } = require('node:child_process');
-const { join } = require('node:path');
+const { join, resolve } = require('node:path');
+const { splitMainBundle } = require('./split-main-bundle');
 
 const root = join(__dirname, '..');
 
@@ -16,6 +18,13 @@ function exportWeb(outDir, env = {}, projectDir = root) {
     process.stderr.write(result.stderr ?? '');
     throw new Error(`The web export into ${outDir} failed`);
   }
+  splitMainBundle(resolve(projectDir, outDir));
 }
 
 module.exports = { exportWeb };
+
+// `node scripts/export-web.js [folder]`: the export on its own, into dist by default.
+if (require.main === module) {
+  exportWeb(process.argv[2] ?? 'dist');
+  console.log(`Web export written to ${process.argv[2] ?? 'dist'}`);
+}

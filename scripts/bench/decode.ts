@@ -14,7 +14,7 @@ import { gzipSync } from 'node:zlib';
 import { startSandbox } from '../../sandbox/server';
 import { catalogueEndpoints } from '../../src/features/catalogue/endpoints';
 import { appFigures, largeGridCall } from './catalogue';
-import { exportWeb, mainBundle, round } from './shared';
+import { exportWeb, mainBundle, mainBundleName, round } from './shared';
 import { median, type BenchEnv, type BenchRow } from './types';
 
 const root = join(__dirname, '..', '..');
@@ -24,8 +24,7 @@ const BASE_COMMIT = process.env.BENCH_BASE_COMMIT ?? 'b71ba6d';
 const DECODE_SITE = 'const data = ep.decode(outcome.body);';
 const UNDECODED = 'const data = outcome.body as Answer;';
 
-const mainBundleGzip = (distDir: string) =>
-  gzipSync(readFileSync(mainBundle(distDir)), { level: 9 }).length;
+const mainBundleGzip = (distDir: string) => gzipSync(mainBundle(distDir), { level: 9 }).length;
 
 /** Builds the web export of a copy of the sources made by `fill`, sharing our node_modules. */
 function buildCopy(fill: (dir: string) => void): { distDir: string; remove: () => void } {
@@ -114,7 +113,7 @@ async function openTimes(env: BenchEnv, distDir: string, runs: number): Promise<
 export async function bench(env: BenchEnv): Promise<BenchRow[]> {
   const undecoded = undecodedBuild();
   // The bundle is named by its content: the same name would mean the patch was not built.
-  if (mainBundle(undecoded.distDir).endsWith(mainBundle(env.distDir).split('/').pop() ?? '')) {
+  if (mainBundleName(undecoded.distDir) === mainBundleName(env.distDir)) {
     undecoded.remove();
     throw new Error('decode bench: the undecoded build is the same bundle as the app');
   }

@@ -1,32 +1,34 @@
 // What the benchmark modules share: building a web export, a phone-sized page, signing in
 // on the app's form or straight against the sandbox for a plain baseline page, serving
 // that page on the sandbox's own origin, and the scroll-paging timer.
-import { execFileSync } from 'node:child_process';
-import { readdirSync } from 'node:fs';
-import { join } from 'node:path';
+import { readFileSync } from 'node:fs';
+import { basename } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { demoAccounts } from '../../sandbox/features/account';
 import type { Sandbox } from '../../sandbox/server';
 import { uidOf } from '../../sandbox/state';
 import { signInToSandbox } from '../../src/testing/sandboxClient';
 import { median } from './types';
+import { exportWeb as exportWebQuietly } from '../export-web';
+import { mainBundleParts } from '../split-main-bundle';
 
 export const PHONE = { width: 390, height: 844 };
 
+/** The web export of a project, built as every build of ours is. */
 export function exportWeb(projectDir: string, outDir: string): void {
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
-    cwd: projectDir,
-    stdio: 'ignore',
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
-  });
+  exportWebQuietly(outDir, {}, projectDir);
 }
 
-/** The path of the main bundle of a web export. */
-export function mainBundle(distDir: string): string {
-  const dir = join(distDir, '_expo', 'static', 'js', 'web');
-  const file = readdirSync(dir).find((f) => f.startsWith('index-') && f.endsWith('.js'));
-  if (!file) throw new Error(`no main bundle in ${dir}`);
-  return join(dir, file);
+/** The main bundle of a web export: its parts, joined in the order the page runs them. */
+export function mainBundle(distDir: string): Buffer {
+  const parts = mainBundleParts(distDir);
+  if (parts.length === 0) throw new Error(`no main bundle in ${distDir}`);
+  return Buffer.concat(parts.map((part: string) => readFileSync(part)));
+}
+
+/** The name of the main bundle's first part, which changes with any change of the bundle. */
+export function mainBundleName(distDir: string): string {
+  return basename(mainBundleParts(distDir)[0] ?? '');
 }
 
 /** A figure to one decimal. */
