@@ -14,7 +14,7 @@ import { gzipSync } from 'node:zlib';
 import { startSandbox } from '../../sandbox/server';
 import { catalogueEndpoints } from '../../src/features/catalogue/endpoints';
 import { appFigures, largeGridCall } from './catalogue';
-import { exportWeb, mainBundle, mainBundleName, round } from './shared';
+import { alternate, exportWeb, mainBundle, mainBundleName, round } from './shared';
 import { median, type BenchEnv, type BenchRow } from './types';
 
 const root = join(__dirname, '..', '..');
@@ -124,14 +124,16 @@ export async function bench(env: BenchEnv): Promise<BenchRow[]> {
     console.warn(`decode bench: no build of ${BASE_COMMIT}:`, e instanceof Error ? e.message : e);
   }
   try {
-    // Alternating, so that a slower stretch of the machine weighs on both alike.
-    const decoded: number[] = [];
-    const plain: number[] = [];
-    const half = Math.max(1, Math.ceil(env.runs / 2));
-    for (let round = 0; round < 2; round++) {
-      decoded.push(...(await openTimes(env, env.distDir, half)));
-      plain.push(...(await openTimes(env, undecoded.distDir, half)));
-    }
+    // A page of each build in turn, two openings each: the builds differ by a fraction of
+    // a millisecond, less than a slower stretch of the machine moves either, so no stretch
+    // may fall on one build alone.
+    const times = await alternate(
+      env.runs,
+      () => openTimes(env, env.distDir, 2),
+      () => openTimes(env, undecoded.distDir, 2),
+    );
+    const decoded = times.app.flat();
+    const plain = times.plain.flat();
     const decoder = await decoderTime();
     const rows: BenchRow[] = [
       {
