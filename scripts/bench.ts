@@ -51,22 +51,37 @@ function bundleSizes(distDir: string): { raw: number; gzip: number } {
 
 /**
  * Milliseconds from the start of navigation until `selector` is visible. The page reads
- * its clock in the frame that first finds the element laid out and visible: a clock read
- * by a later call would also count whatever the page did next.
+ * its clock in the frame that first finds the element laid out and visible, with a probe
+ * put in before any of its own scripts, and the bench only asks for the reading. The
+ * driver's own waiting would first load the driver's script into the page: some
+ * milliseconds of its main thread, at whatever point of the start they fell.
  */
 async function timeToVisible(env: BenchEnv, url: string, selector: string): Promise<number> {
   const context = await env.browser.newContext({ viewport: PHONE });
   const page = await context.newPage();
+  // A script text, so no compiler rewrites what runs in the page.
+  await page.addInitScript(`(() => {
+    const look = () => {
+      const box = document.querySelector(${JSON.stringify(selector)})?.getBoundingClientRect();
+      if (box && box.width > 0 && box.height > 0) window.__visibleAt = performance.now();
+      else requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+  })()`);
+  // Asked over the browser's own protocol: the driver's evaluation would first put a
+  // helper script of its own into the page.
+  const cdp = await context.newCDPSession(page);
   await page.goto(url, { waitUntil: 'commit' });
-  const seen = await page.waitForFunction(
-    (sel) => {
-      const box = document.querySelector(sel)?.getBoundingClientRect();
-      return box && box.width > 0 && box.height > 0 ? performance.now() : 0;
-    },
-    selector,
-    { polling: 'raf' },
-  );
-  const time = (await seen.jsonValue()) as number;
+  let time: number | undefined;
+  for (let wait = 0; time === undefined; wait += 25) {
+    if (wait > 30_000) throw new Error(`${selector} never showed on ${url}`);
+    await new Promise((done) => setTimeout(done, 25));
+    const reading = (await cdp.send('Runtime.evaluate', {
+      expression: 'window.__visibleAt',
+      returnByValue: true,
+    })) as { result: { value?: number } };
+    time = reading.result.value;
+  }
   await context.close();
   return time;
 }
