@@ -91,6 +91,7 @@ export async function bench(env: BenchEnv): Promise<BenchRow[]> {
         unit: 'ms',
         baseline: round(plainMs),
         baselineName: 'plain HTML list',
+        aim: '≤ 1.5× baseline',
       },
       {
         name: 'customers: rows drawn with 1,000 loaded',

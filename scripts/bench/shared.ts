@@ -100,22 +100,29 @@ export interface PagingFigures {
 }
 
 /**
- * Scrolls the list to its end and waits, a frame at a time, for the row; a script text,
- * so no compiler rewrites what runs in the page.
+ * Scrolls the list to its end `offsetMs` into a frame and waits, a frame at a time, for
+ * the row; a script text, so no compiler rewrites what runs in the page. A scroll event
+ * waits for the next frame, so a scroll started wherever the driver's call lands in the
+ * frame would be timed by how long the page's previous frame took, not by its own work.
  */
-function scrollAndWait(listSelector: string, rowSelector: string): string {
+function scrollAndWait(listSelector: string, rowSelector: string, offsetMs: number): string {
   return `new Promise((resolve, reject) => {
     const list = document.querySelector(${JSON.stringify(listSelector)});
-    const started = performance.now();
-    list.scrollTop = list.scrollHeight;
-    const tick = () => {
-      if (document.querySelector(${JSON.stringify(rowSelector)})) resolve(performance.now() - started);
-      else if (performance.now() - started > 15000) reject(new Error('no row'));
-      else requestAnimationFrame(tick);
-    };
-    tick();
+    requestAnimationFrame(() => setTimeout(() => {
+      const started = performance.now();
+      list.scrollTop = list.scrollHeight;
+      const tick = () => {
+        if (document.querySelector(${JSON.stringify(rowSelector)})) resolve(performance.now() - started);
+        else if (performance.now() - started > 15000) reject(new Error('no row'));
+        else requestAnimationFrame(tick);
+      };
+      tick();
+    }, ${offsetMs}));
   })`;
 }
+
+/** Where in the frame each page's scroll starts: spread over the frame, the same for every list. */
+const frameOffsetMs = (pageNumber: number) => (pageNumber * 7) % 17;
 
 /** Scrolls through `pages` pages of `pageSize` rows, then counts the rows drawn. */
 export async function pageThrough(
@@ -128,7 +135,7 @@ export async function pageThrough(
   const appendMs: number[] = [];
   for (let p = 2; p <= paging.pages; p++) {
     const ms = (await page.evaluate(
-      scrollAndWait(listSelector, rowSelector((p - 1) * paging.pageSize)),
+      scrollAndWait(listSelector, rowSelector((p - 1) * paging.pageSize), frameOffsetMs(p)),
     )) as number;
     appendMs.push(ms);
   }
