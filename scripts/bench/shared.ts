@@ -79,7 +79,11 @@ export async function openPlainPage(
   await page.goto(`${sandbox.url}${path}`);
 }
 
-/** The app's and the baseline's figures, a run of each in turn, at least once. */
+/**
+ * The app's and the baseline's figures, a run of each in turn, at least once. Every other
+ * run takes the baseline first: the first page of a pair ran slower, and would always
+ * have been the app's.
+ */
 export async function alternate<T>(
   runs: number,
   app: () => Promise<T>,
@@ -87,8 +91,9 @@ export async function alternate<T>(
 ): Promise<{ app: T[]; plain: T[] }> {
   const out: { app: T[]; plain: T[] } = { app: [], plain: [] };
   for (let run = 0; run < Math.max(1, runs); run++) {
-    out.app.push(await app());
+    if (run % 2 === 0) out.app.push(await app());
     out.plain.push(await plain());
+    if (run % 2 === 1) out.app.push(await app());
   }
   return out;
 }
