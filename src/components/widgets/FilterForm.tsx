@@ -1,6 +1,6 @@
 // The parts of a filter form: its labels, the keyword field, the choice of what the
 // keyword is matched against, the box that opens a picker and the picker's modal.
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Image,
   Modal,
@@ -16,12 +16,12 @@ import { Icons } from '../images';
 import { Color, FontSize, Screen } from '../theme';
 import { RadioOption } from './RadioOption';
 
-export function FilterLabel({ children }: { children: string }) {
+function FilterLabel({ children }: { children: string }) {
   return <Text style={styles.label}>{children}</Text>;
 }
 
 /** The keyword; the keyboard's search key runs the search. */
-export function KeywordField({
+function KeywordField({
   value,
   onChangeText,
   onSearch,
@@ -46,7 +46,57 @@ export function KeywordField({
   );
 }
 
-export function OptionChoices({
+/** The working keyword and option of a filter form, from the filter in force. */
+export function useKeywordAndOption(held: { Keyword: string; OptionId: number }) {
+  const [keyword, setKeyword] = useState(held.Keyword);
+  const [optionId, setOptionId] = useState(held.OptionId);
+  return { keyword, onKeywordChange: setKeyword, optionId, onOptionChange: setOptionId };
+}
+
+/** What every filter starts with: the keyword, then the field it is matched against. */
+export function KeywordAndOption({
+  keyword,
+  onKeywordChange,
+  onSearch,
+  options,
+  optionId,
+  onOptionChange,
+  optionTextStyle,
+  testIDPrefix,
+}: {
+  keyword: string;
+  onKeywordChange: (text: string) => void;
+  onSearch: () => void;
+  options: readonly { id: number; name: string }[];
+  optionId: number;
+  onOptionChange: (value: number) => void;
+  optionTextStyle: StyleProp<TextStyle>;
+  /** Put before "filter-keyword" and "filter-option-<id>". */
+  testIDPrefix: string;
+}) {
+  return (
+    <>
+      <FilterLabel>Từ khóa</FilterLabel>
+      <KeywordField
+        value={keyword}
+        onChangeText={onKeywordChange}
+        onSearch={onSearch}
+        testID={`${testIDPrefix}filter-keyword`}
+      />
+
+      <FilterLabel>Tùy chọn</FilterLabel>
+      <OptionChoices
+        options={options}
+        value={optionId}
+        onChange={onOptionChange}
+        textStyle={optionTextStyle}
+        testIDPrefix={`${testIDPrefix}filter-option-`}
+      />
+    </>
+  );
+}
+
+function OptionChoices({
   options,
   value,
   onChange,
@@ -72,21 +122,26 @@ export function OptionChoices({
   ));
 }
 
-/** A field-sized box showing what is picked; a tap opens the picker. */
-export function PickerBox({
+/** A labelled field-sized box showing what is picked; a tap opens the picker. */
+export function PickerField({
+  label,
   onPress,
   testID,
   children,
 }: {
+  label: string;
   onPress: () => void;
   testID: string;
   children: ReactNode;
 }) {
   return (
-    <TouchableOpacity style={styles.box} onPress={onPress} testID={testID}>
-      {children}
-      <Image source={Icons.downArrow} style={styles.downArrow} />
-    </TouchableOpacity>
+    <>
+      <FilterLabel>{label}</FilterLabel>
+      <TouchableOpacity style={styles.box} onPress={onPress} testID={testID}>
+        {children}
+        <Image source={Icons.downArrow} style={styles.downArrow} />
+      </TouchableOpacity>
+    </>
   );
 }
 

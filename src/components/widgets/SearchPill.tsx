@@ -159,6 +159,16 @@ export const titleBarSearch = StyleSheet.create({
     paddingLeft: 10,
   },
   searchIcon: { width: 18, height: 18, tintColor: 'white', marginRight: 6 },
+  /** A white chip with the theme's text, as the customer and booking pills draw them. */
+  filledChip: {
+    height: 26,
+    borderRadius: 13,
+    paddingHorizontal: 10,
+    marginRight: 6,
+    justifyContent: 'center',
+    backgroundColor: 'rgba(255, 255, 255, 0.92)',
+  },
+  filledChipText: { color: Color.appTheme, fontSize: FontSize.micro + 1, fontWeight: '500' },
 });
 
 const styles = StyleSheet.create({

@@ -5,12 +5,11 @@ import { KeyboardAvoidingView, Platform, StyleSheet, Text, View } from 'react-na
 import { ScreenMetrics } from '../../../components/screenMetrics';
 import { Color, FontSize } from '../../../components/theme';
 import {
-  FilterLabel,
   filterFormStyles,
-  KeywordField,
-  OptionChoices,
-  PickerBox,
+  KeywordAndOption,
+  PickerField,
   PickerModal,
+  useKeywordAndOption,
 } from '../../../components/widgets/FilterForm';
 import { SkipAndAct } from '../../../components/widgets/SkipAndAct';
 import { useNavigation } from '../../../navigation/context';
@@ -26,13 +25,14 @@ export function FilterCustomerScreen() {
   const navigation = useNavigation();
   const held = useAppSelector(selectCustomerFilter);
   // The working values; the slice changes only when they are applied.
-  const [keyword, setKeyword] = useState(held.Keyword);
-  const [optionId, setOptionId] = useState(held.OptionId);
+  const fields = useKeywordAndOption(held);
   const [group, setGroup] = useState<CustomerGroupListItem>(held.groupSelected);
   const [choosingGroup, setChoosingGroup] = useState(false);
 
   const apply = () => {
-    dispatch(setValueFilter({ OptionId: optionId, Keyword: keyword, groupSelected: group }));
+    dispatch(
+      setValueFilter({ OptionId: fields.optionId, Keyword: fields.keyword, groupSelected: group }),
+    );
     navigation.goBack();
   };
 
@@ -43,32 +43,26 @@ export function FilterCustomerScreen() {
       testID="screen-filterCustomer"
     >
       <View style={[filterFormStyles.panel, styles.panel, ScreenMetrics.defaultMarginTop()]}>
-        <FilterLabel>Từ khóa</FilterLabel>
-        <KeywordField
-          value={keyword}
-          onChangeText={setKeyword}
+        <KeywordAndOption
+          {...fields}
           onSearch={apply}
-          testID="filter-keyword"
-        />
-
-        <FilterLabel>Tùy chọn</FilterLabel>
-        <OptionChoices
           options={SEARCH_OPTIONS}
-          value={optionId}
-          onChange={setOptionId}
-          textStyle={styles.optionText}
-          testIDPrefix="filter-option-"
+          optionTextStyle={styles.optionText}
+          testIDPrefix=""
         />
 
-        <FilterLabel>Nhóm khách hàng</FilterLabel>
-        <PickerBox onPress={() => setChoosingGroup(true)} testID="filter-group">
+        <PickerField
+          label="Nhóm khách hàng"
+          onPress={() => setChoosingGroup(true)}
+          testID="filter-group"
+        >
           {(group.Id ?? 0) > 0 && group.BackgroundColor ? (
             <View style={[styles.groupDot, { backgroundColor: group.BackgroundColor }]} />
           ) : null}
           <Text style={[filterFormStyles.boxText, (group.Id ?? 0) > 0 ? null : styles.groupNone]}>
             {group.Name}
           </Text>
-        </PickerBox>
+        </PickerField>
 
         <SkipAndAct
           onSkip={() => navigation.goBack()}

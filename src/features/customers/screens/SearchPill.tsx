@@ -1,5 +1,4 @@
 import { StyleSheet, TouchableOpacity } from 'react-native';
-import { Color, FontSize } from '../../../components/theme';
 import {
   ClearSearchButton,
   SearchPillContent,
@@ -52,7 +51,7 @@ export function SearchPill({
         onOpen={onPress}
         chipTestIDPrefix="customer-chip-"
         chipStyle={styles.chip}
-        chipTextStyle={styles.chipText}
+        chipTextStyle={titleBarSearch.filledChipText}
       />
     </TouchableOpacity>
   );
@@ -71,16 +70,7 @@ export function ClearSearchIcon({ onPress }: { onPress: () => void }) {
 
 const styles = StyleSheet.create({
   pill: { ...titleBarSearch.pill, marginLeft: 12, paddingRight: 4, overflow: 'hidden' },
-  chip: {
-    height: 26,
-    borderRadius: 13,
-    paddingHorizontal: 10,
-    marginRight: 6,
-    justifyContent: 'center',
-    backgroundColor: 'rgba(255, 255, 255, 0.92)',
-    maxWidth: 200,
-  },
-  chipText: { color: Color.appTheme, fontSize: FontSize.micro + 1, fontWeight: '500' },
+  chip: { ...titleBarSearch.filledChip, maxWidth: 200 },
   clear: { width: 48, height: 48 },
   clearIcon: { width: 22, height: 22 },
 });

@@ -2,35 +2,31 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { formatDate, formatMoney, formatPercent } from '../../../components/formats';
 import { Color, FontSize } from '../../../components/theme';
+import { PaymentStageRow } from '../../../components/widgets/PaymentStageRow';
 import type { PaymentStage, TransactionRecord } from './record';
 
 export function rederRow(stage: PaymentStage, index: number) {
   const stageText = stage.Stage === undefined ? '' : String(stage.Stage);
   return (
-    <View key={index} style={styles.row} testID={`stage-${index}`}>
-      <View style={styles.circle}>
-        <Text style={styles.circleText}>{stageText}</Text>
+    <PaymentStageRow key={index} stageText={stageText} testID={`stage-${index}`}>
+      <View style={styles.first}>
+        <Text style={styles.stage}>{`Đợt ${stageText}`}</Text>
+        <Text style={styles.date} testID={`stage-date-${index}`}>
+          {formatDate(stage.DataOfPay)}
+        </Text>
+        <Text style={styles.percent} testID={`stage-percent-${index}`}>
+          {formatPercent(stage.Percentage)}
+        </Text>
+        <Text style={styles.total}>{formatMoney(stage.Total)}</Text>
       </View>
-      <View style={styles.lines}>
-        <View style={styles.first}>
-          <Text style={styles.stage}>{`Đợt ${stageText}`}</Text>
-          <Text style={styles.date} testID={`stage-date-${index}`}>
-            {formatDate(stage.DataOfPay)}
-          </Text>
-          <Text style={styles.percent} testID={`stage-percent-${index}`}>
-            {formatPercent(stage.Percentage)}
-          </Text>
-          <Text style={styles.total}>{formatMoney(stage.Total)}</Text>
-        </View>
-        <View style={styles.second}>
-          <Text style={styles.description}>{stage.Description ?? ''}</Text>
-          <View>
-            <Text style={styles.paid}>{` ${formatMoney(stage.Paid)}`}</Text>
-            <Text style={styles.debt}>{` ${formatMoney(stage.Debt)}`}</Text>
-          </View>
+      <View style={styles.second}>
+        <Text style={styles.description}>{stage.Description ?? ''}</Text>
+        <View>
+          <Text style={styles.paid}>{` ${formatMoney(stage.Paid)}`}</Text>
+          <Text style={styles.debt}>{` ${formatMoney(stage.Debt)}`}</Text>
         </View>
       </View>
-    </View>
+    </PaymentStageRow>
   );
 }
 
@@ -54,25 +50,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
   caption: { fontSize: 10, color: Color.gray, paddingHorizontal: 10, paddingVertical: 6 },
   list: { flex: 1 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingVertical: 10,
-    paddingHorizontal: 10,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#c8c8c8',
-  },
-  circle: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    borderWidth: 1.5,
-    borderColor: Color.appTheme,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  circleText: { color: Color.appTheme, fontSize: FontSize.medium, fontWeight: 'bold' },
-  lines: { flex: 1, marginLeft: 10 },
   first: { flexDirection: 'row', alignItems: 'center' },
   stage: { color: Color.appTheme, fontSize: FontSize.small, fontWeight: 'bold', marginRight: 8 },
   date: { color: Color.gray, fontSize: FontSize.micro, marginRight: 8 },

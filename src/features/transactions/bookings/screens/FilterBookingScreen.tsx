@@ -5,12 +5,11 @@ import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text } from 're
 import { ScreenMetrics } from '../../../../components/screenMetrics';
 import { Color, FontSize } from '../../../../components/theme';
 import {
-  FilterLabel,
   filterFormStyles,
-  KeywordField,
-  OptionChoices,
-  PickerBox,
+  KeywordAndOption,
+  PickerField,
   PickerModal,
+  useKeywordAndOption,
 } from '../../../../components/widgets/FilterForm';
 import { SkipAndAct } from '../../../../components/widgets/SkipAndAct';
 import { useNavigation, useRoute } from '../../../../navigation/context';
@@ -28,16 +27,15 @@ export function FilterBookingScreen() {
   const [dataFilter] = useState<ListFilter>(
     () => params.dataFilter ?? { Keyword: '', OptionId: 1, projectSelected: NO_PROJECT },
   );
-  const [keyword, setKeyword] = useState(dataFilter.Keyword);
-  const [optionId, setOptionId] = useState(dataFilter.OptionId);
+  const fields = useKeywordAndOption(dataFilter);
   const [project, setProject] = useState<ListProject>(dataFilter.projectSelected);
   const [picking, setPicking] = useState(false);
 
   const search = () => {
     const draft: ListFilter = {
       ...dataFilter,
-      OptionId: optionId,
-      Keyword: keyword,
+      OptionId: fields.optionId,
+      Keyword: fields.keyword,
       projectSelected: project,
     };
     if (params.returnKey) navigation.setParams(params.returnKey, { filterResult: draft });
@@ -55,29 +53,19 @@ export function FilterBookingScreen() {
         contentContainerStyle={styles.panelContent}
         keyboardShouldPersistTaps="handled"
       >
-        <FilterLabel>Từ khóa</FilterLabel>
-        <KeywordField
-          value={keyword}
-          onChangeText={setKeyword}
+        <KeywordAndOption
+          {...fields}
           onSearch={search}
-          testID="booking-filter-keyword"
-        />
-
-        <FilterLabel>Tùy chọn</FilterLabel>
-        <OptionChoices
           options={SEARCH_OPTIONS}
-          value={optionId}
-          onChange={setOptionId}
-          textStyle={styles.optionText}
-          testIDPrefix="booking-filter-option-"
+          optionTextStyle={styles.optionText}
+          testIDPrefix="booking-"
         />
 
-        <FilterLabel>Dự án</FilterLabel>
-        <PickerBox onPress={() => setPicking(true)} testID="booking-filter-project">
+        <PickerField label="Dự án" onPress={() => setPicking(true)} testID="booking-filter-project">
           <Text style={filterFormStyles.boxText} numberOfLines={1}>
             {project.Name ?? ''}
           </Text>
-        </PickerBox>
+        </PickerField>
 
         <SkipAndAct
           onSkip={() => navigation.goBack()}

@@ -1,8 +1,7 @@
 // The title bar's filter of the bookings and deposits lists: the project, and beside a
 // keyword the keyword and what it searches; a tap opens the filter screen.
 import { StyleSheet } from 'react-native';
-import { Color, FontSize } from '../../../../components/theme';
-import { ClearablePill } from '../../../../components/widgets/SearchPill';
+import { ClearablePill, titleBarSearch } from '../../../../components/widgets/SearchPill';
 import { optionChipName } from '../../searchOptions';
 import type { ListFilter } from '../types';
 
@@ -34,22 +33,13 @@ export function FilterPill({
       chipTestIDPrefix="transaction-chip-"
       chipsTestID="transaction-filter-chips"
       chipStyle={styles.chip}
-      chipTextStyle={styles.chipText}
+      chipTextStyle={titleBarSearch.filledChipText}
       clearStyle={styles.clear}
     />
   );
 }
 
 const styles = StyleSheet.create({
-  chip: {
-    height: 26,
-    borderRadius: 13,
-    paddingHorizontal: 10,
-    marginRight: 6,
-    justifyContent: 'center',
-    backgroundColor: 'rgba(255, 255, 255, 0.92)',
-    maxWidth: 220,
-  },
-  chipText: { color: Color.appTheme, fontSize: FontSize.micro + 1, fontWeight: '500' },
+  chip: { ...titleBarSearch.filledChip, maxWidth: 220 },
   clear: { width: 36, height: 36 },
 });

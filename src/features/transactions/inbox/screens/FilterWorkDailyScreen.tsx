@@ -5,12 +5,11 @@ import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } fr
 import { ScreenMetrics } from '../../../../components/screenMetrics';
 import { Color, FontSize } from '../../../../components/theme';
 import {
-  FilterLabel,
   filterFormStyles,
-  KeywordField,
-  OptionChoices,
-  PickerBox,
+  KeywordAndOption,
+  PickerField,
   PickerModal,
+  useKeywordAndOption,
 } from '../../../../components/widgets/FilterForm';
 import { SkipAndAct } from '../../../../components/widgets/SkipAndAct';
 import { SEARCH_OPTIONS } from '../../searchOptions';
@@ -29,14 +28,13 @@ export function FilterWorkDailyScreen({
   onClose,
 }: FilterWorkDailyScreenProps) {
   // Built each time the modal opens, from the filter then in force.
-  const [optionId, setOptionId] = useState(dataFilter.OptionId);
-  const [keyword, setKeyword] = useState(dataFilter.Keyword);
+  const fields = useKeywordAndOption(dataFilter);
   const [draft, setDraft] = useState<WorkDailyFilter>(dataFilter);
   const [choosingType, setChoosingType] = useState(false);
 
   const search = () => {
     onClose();
-    callbackData({ ...draft, OptionId: optionId, Keyword: keyword });
+    callbackData({ ...draft, OptionId: fields.optionId, Keyword: fields.keyword });
   };
 
   return (
@@ -50,29 +48,23 @@ export function FilterWorkDailyScreen({
         keyboardShouldPersistTaps="handled"
       >
         <View style={filterFormStyles.panel}>
-          <FilterLabel>Từ khóa</FilterLabel>
-          <KeywordField
-            value={keyword}
-            onChangeText={setKeyword}
+          <KeywordAndOption
+            {...fields}
             onSearch={search}
-            testID="inbox-filter-keyword"
-          />
-
-          <FilterLabel>Tùy chọn</FilterLabel>
-          <OptionChoices
             options={SEARCH_OPTIONS}
-            value={optionId}
-            onChange={setOptionId}
-            textStyle={styles.optionText}
-            testIDPrefix="inbox-filter-option-"
+            optionTextStyle={styles.optionText}
+            testIDPrefix="inbox-"
           />
 
-          <FilterLabel>Loại sản phẩm</FilterLabel>
-          <PickerBox onPress={() => setChoosingType(true)} testID="inbox-filter-type">
+          <PickerField
+            label="Loại sản phẩm"
+            onPress={() => setChoosingType(true)}
+            testID="inbox-filter-type"
+          >
             <Text style={filterFormStyles.boxText} numberOfLines={1}>
               {draft.cateSelected.Name}
             </Text>
-          </PickerBox>
+          </PickerField>
 
           <SkipAndAct
             onSkip={onClose}
