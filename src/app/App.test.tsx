@@ -35,16 +35,16 @@ describe('App', () => {
     render(<App store={store} />);
     await waitFor(() => screen.getByTestId('main-tabs'));
     expect(screen.queryByTestId('tab-scene-projects')).toBeNull();
-    act(() => {
+    await act(async () => {
       store.dispatch({ type: 'Navigation/JUMP_TO', routeName: 'projects' });
     });
     await waitFor(() => screen.getByTestId('tab-scene-projects'));
-    act(() => {
+    await act(async () => {
       store.dispatch({ type: 'Navigation/JUMP_TO', routeName: 'workDailys' });
     });
     // Hidden, but still built.
     expect(screen.getByTestId('tab-scene-projects', { includeHiddenElements: true })).toBeTruthy();
-    act(() => {
+    await act(async () => {
       store.dispatch({ type: 'LOGOUT_SUCCESS' });
     });
     await waitFor(() =>
