@@ -1,5 +1,5 @@
-// The parts of a filter form: its labels, the keyword field, the choice of what the
-// keyword is matched against, the box that opens a picker and the picker's modal.
+// The parts of a filter form: the keyword and the choice of what it is matched against
+// (with their working state), a labelled box that opens a picker, and the picker's modal.
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Image,

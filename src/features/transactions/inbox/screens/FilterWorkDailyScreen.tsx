@@ -29,12 +29,17 @@ export function FilterWorkDailyScreen({
 }: FilterWorkDailyScreenProps) {
   // Built each time the modal opens, from the filter then in force.
   const fields = useKeywordAndOption(dataFilter);
-  const [draft, setDraft] = useState<WorkDailyFilter>(dataFilter);
+  const [type, setType] = useState<WorkType>(dataFilter.cateSelected);
   const [choosingType, setChoosingType] = useState(false);
 
   const search = () => {
     onClose();
-    callbackData({ ...draft, OptionId: fields.optionId, Keyword: fields.keyword });
+    callbackData({
+      ...dataFilter,
+      OptionId: fields.optionId,
+      Keyword: fields.keyword,
+      cateSelected: type,
+    });
   };
 
   return (
@@ -62,7 +67,7 @@ export function FilterWorkDailyScreen({
             testID="inbox-filter-type"
           >
             <Text style={filterFormStyles.boxText} numberOfLines={1}>
-              {draft.cateSelected.Name}
+              {type.Name}
             </Text>
           </PickerField>
 
@@ -76,10 +81,7 @@ export function FilterWorkDailyScreen({
       </ScrollView>
 
       <PickerModal visible={choosingType} onClose={() => setChoosingType(false)}>
-        <SelectCateScreen
-          callbackData={(type: WorkType) => setDraft((d) => ({ ...d, cateSelected: type }))}
-          onClose={() => setChoosingType(false)}
-        />
+        <SelectCateScreen callbackData={setType} onClose={() => setChoosingType(false)} />
       </PickerModal>
     </KeyboardAvoidingView>
   );
