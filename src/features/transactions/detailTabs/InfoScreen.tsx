@@ -1,6 +1,6 @@
 // The information tab of a transaction: customer, contract and unit, as the server sent them.
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { formatMoney } from '../../../components/formats';
+import { formatAmount } from '../../../components/formats';
 import { Color, FontSize } from '../../../components/theme';
 import type { TransactionRecord } from './record';
 
@@ -52,10 +52,10 @@ export function unitLines({ area2Label }: InfoLabels): Line[] {
   ];
 }
 
-/** Text as sent; an absent value is blank, an absent area only its unit. */
+/** Text as sent, amounts grouped; an absent value is blank, an absent area only its unit. */
 export function shownValue(value: unknown, format: Format): string {
   const plain = typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-  if (format === 'money') return typeof value === 'number' ? formatMoney(value) : plain;
+  if (format === 'money') return formatAmount(value);
   if (format === 'area') return `${plain} m²`;
   return plain;
 }
