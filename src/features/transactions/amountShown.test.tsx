@@ -32,7 +32,7 @@ function detailAfterUpdate(typed: string) {
 
 function rowAfterUpdate(typed: string) {
   const [row] = patchRow([listRow(7, { Deposit: 1 })], patchTyped(typed));
-  render(<TransactionRow item={row} index={0} onPress={() => {}} now={new Date(0)} />);
+  render(<TransactionRow item={row} index={0} onPress={() => {}} frontCount={0} />);
   return screen.getByTestId('transaction-row-amount');
 }
 

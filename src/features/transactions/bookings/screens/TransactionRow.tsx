@@ -7,6 +7,7 @@ import { Icons } from '../../../../components/images';
 import { Color, FontSize } from '../../../../components/theme';
 import { PlainButton, PlainText, PlainView } from '../../../../components/widgets/plainElements';
 import { StaticIcon } from '../../../../components/widgets/StaticIcon';
+import { clock } from '../../../../platform/clock';
 import type { TransactionListItem } from '../types';
 
 export const TRANSACTION_ROW_HEIGHT = 84;
@@ -15,15 +16,14 @@ export interface TransactionRowProps {
   item: TransactionListItem;
   index: number;
   onPress: (item: TransactionListItem) => void;
-  /** The time the relative dates count from; the screen's clock. */
-  now: Date;
+  /** Grows each time the app comes back to the front: the relative date is drawn again. */
+  frontCount: number;
 }
 
 export const TransactionRow = memo(function TransactionRow({
   item,
   index,
   onPress,
-  now,
 }: TransactionRowProps) {
   return (
     <PlainButton
@@ -58,7 +58,7 @@ export const TransactionRow = memo(function TransactionRow({
       </PlainView>
       <PlainView style={styles.right}>
         <PlainText style={styles.date} testID="transaction-row-date">
-          {formatRecent(item.DateOfSign, now)}
+          {formatRecent(item.DateOfSign, clock.now())}
         </PlainText>
         <PlainText style={styles.status} numberOfLines={2} testID="transaction-row-status">
           {item.Status ?? ''}
