@@ -102,8 +102,15 @@ export function InfoScreen({
         <Text style={styles.customerName} testID="info-customer-name">
           {shownValue(detailData.CustomerName, 'plain')}
         </Text>
-        <Text style={styles.grey}>{shownValue(detailData.CustomerPhone, 'plain')}</Text>
-        <Text style={styles.grey} numberOfLines={2} ellipsizeMode="tail">
+        <Text style={styles.grey} testID="info-customer-phone">
+          {shownValue(detailData.CustomerPhone, 'plain')}
+        </Text>
+        <Text
+          style={styles.grey}
+          numberOfLines={2}
+          ellipsizeMode="tail"
+          testID="info-customer-address"
+        >
           {shownValue(detailData.CustomerAddress, 'plain')}
         </Text>
       </View>
@@ -121,7 +128,7 @@ const styles = StyleSheet.create({
   bandText: { color: Color.gray, fontSize: FontSize.small, fontWeight: 'bold' },
   customer: { paddingHorizontal: 10, paddingVertical: 8 },
   customerName: { color: 'black', fontSize: FontSize.medium, fontWeight: 'bold' },
-  grey: { color: '#959595', fontSize: FontSize.micro, marginTop: 2 },
+  grey: { color: '#959595', fontSize: FontSize.small, marginTop: 2 },
   line: {
     flexDirection: 'row',
     justifyContent: 'space-between',
