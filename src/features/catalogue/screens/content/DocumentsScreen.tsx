@@ -89,7 +89,13 @@ export function DocumentsScreen() {
     <ContentListScreen
       title={title}
       right={
-        <TouchableOpacity style={styles.mail} onPress={onMail} testID="documents-mail">
+        <TouchableOpacity
+          style={styles.mail}
+          onPress={onMail}
+          testID="documents-mail"
+          accessibilityRole="button"
+          accessibilityLabel="Gửi mail"
+        >
           <Image source={Images.mail} style={styles.mailIcon} />
         </TouchableOpacity>
       }
