@@ -21,6 +21,16 @@ export function formatMoney(value: number | string | null | undefined): string {
   return whole < 0 ? `-${digits}` : digits;
 }
 
+/**
+ * An amount as the detail, the list and the unit grid show it: a number, or a text of digits
+ * only (typed on this phone into a form), in the money format; any other text as typed.
+ */
+export function formatAmount(value: unknown): string {
+  if (typeof value === 'number') return formatMoney(value);
+  if (typeof value === 'string') return /^\d+$/.test(value) ? formatMoney(Number(value)) : value;
+  return '';
+}
+
 export function formatArea(value: number | string | null | undefined): string {
   if (value === null || value === undefined || value === '') return '';
   return `${value} m²`;

@@ -16,7 +16,8 @@ export function BackArrow({
       onPress={onPress}
       style={styles.back}
       testID={testID}
-      accessibilityLabel="back"
+      accessibilityRole="button"
+      accessibilityLabel="Quay lại"
     >
       <Image source={Icons.back_white} style={styles.icon} />
     </TouchableOpacity>

@@ -72,6 +72,8 @@ export function ImageSwiper({
             style={{ width, height }}
             onPress={onPressPage ? () => onPressPage(i) : undefined}
             testID={`${testID}-page-${i}`}
+            accessibilityRole={onPressPage ? 'button' : undefined}
+            accessibilityLabel={onPressPage ? 'Xem ảnh' : undefined}
           >
             {renderPage(i)}
           </Pressable>
@@ -82,7 +84,8 @@ export function ImageSwiper({
           style={[styles.side, styles.left]}
           onPress={() => goTo(index - 1)}
           testID={`${testID}-prev`}
-          accessibilityLabel="previous"
+          accessibilityRole="button"
+          accessibilityLabel="Ảnh trước"
         >
           {prevButton}
         </Pressable>
@@ -92,7 +95,8 @@ export function ImageSwiper({
           style={[styles.side, styles.right]}
           onPress={() => goTo(index + 1)}
           testID={`${testID}-next`}
-          accessibilityLabel="next"
+          accessibilityRole="button"
+          accessibilityLabel="Ảnh sau"
         >
           {nextButton}
         </Pressable>

@@ -40,7 +40,9 @@ export function OptionSheet({
   return (
     <View style={styles.sheetFrame} testID={testID}>
       <View style={styles.card}>
-        <Text style={styles.sheetTitle}>{title}</Text>
+        <Text style={styles.sheetTitle} testID={`${testID}-title`}>
+          {title}
+        </Text>
         {entries.map((entry) => (
           <TouchableOpacity
             key={entry.key}
@@ -151,7 +153,7 @@ const styles = StyleSheet.create({
   sheetTitle: {
     textAlign: 'center',
     color: 'gray',
-    fontSize: FontSize.micro,
+    fontSize: FontSize.small,
     paddingVertical: 10,
   },
   entry: {

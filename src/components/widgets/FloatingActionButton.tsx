@@ -27,6 +27,8 @@ export interface FloatingActionButtonProps {
   actions: readonly FloatingAction[];
   color?: string;
   icon?: ImageSourcePropType;
+  /** What a screen reader says for the round button. */
+  label?: string;
   testID?: string;
 }
 
@@ -40,6 +42,7 @@ export const FloatingActionButton = memo(function FloatingActionButton({
   actions,
   color = Color.appTheme,
   icon = Icons.add,
+  label = 'Thêm mới',
   testID = 'fab',
 }: FloatingActionButtonProps) {
   const [open, setOpen] = useState(false);
@@ -75,7 +78,8 @@ export const FloatingActionButton = memo(function FloatingActionButton({
             style={StyleSheet.absoluteFill}
             onPress={() => toggle(false)}
             testID={`${testID}-backdrop`}
-            accessibilityLabel="close"
+            accessibilityRole="button"
+            accessibilityLabel="Đóng"
           />
         </Animated.View>
       ) : null}
@@ -119,6 +123,7 @@ export const FloatingActionButton = memo(function FloatingActionButton({
           activeOpacity={0.85}
           testID={`${testID}-toggle`}
           accessibilityRole="button"
+          accessibilityLabel={label}
           accessibilityState={{ expanded: open }}
         >
           <Animated.Image source={icon} style={[styles.mainIcon, { transform: [{ rotate }] }]} />

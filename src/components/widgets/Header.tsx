@@ -16,6 +16,9 @@ export interface HeaderProps {
   iconRight?: ImageSourcePropType;
   onLeft?: () => void;
   onRight?: () => void;
+  /** What a screen reader says for each icon button. */
+  leftLabel?: string;
+  rightLabel?: string;
   leftEnabled?: boolean;
   rightEnabled?: boolean;
   children?: ReactNode;
@@ -28,6 +31,8 @@ export function Header({
   iconRight,
   onLeft,
   onRight,
+  leftLabel,
+  rightLabel,
   leftEnabled = true,
   rightEnabled = true,
   children,
@@ -37,9 +42,15 @@ export function Header({
     enabled: boolean,
     icon: ImageSourcePropType | undefined,
     handler: (() => void) | undefined,
+    label: string | undefined,
   ) =>
     enabled ? (
-      <TouchableOpacity style={styles.side} onPress={handler}>
+      <TouchableOpacity
+        style={styles.side}
+        onPress={handler}
+        accessibilityRole="button"
+        accessibilityLabel={label}
+      >
         {icon ? <Image source={icon} style={styles.icon} /> : null}
       </TouchableOpacity>
     ) : (
@@ -47,9 +58,9 @@ export function Header({
     );
   return (
     <View style={[styles.row, style]}>
-      {side(leftEnabled, iconLeft, onLeft)}
+      {side(leftEnabled, iconLeft, onLeft, leftLabel)}
       <View style={styles.content}>{children}</View>
-      {side(rightEnabled, iconRight, onRight)}
+      {side(rightEnabled, iconRight, onRight, rightLabel)}
     </View>
   );
 }

@@ -93,7 +93,8 @@ export function ClearSearchButton({
       style={[styles.clear, style]}
       onPress={onPress}
       testID={testID}
-      accessibilityLabel="clear"
+      accessibilityRole="button"
+      accessibilityLabel="Xóa"
     >
       <Image source={Icons.clearSearch} style={[styles.clearIcon, iconStyle]} />
     </TouchableOpacity>

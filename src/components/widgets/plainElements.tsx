@@ -11,9 +11,18 @@ import {
 export function PlainButton({
   onPress,
   activeOpacity = ROW_ACTIVE_OPACITY,
+  role = 'button',
   ...props
 }: PlainButtonProps) {
-  return <TouchableOpacity {...props} onPress={onPress} activeOpacity={activeOpacity} />;
+  // The framework's touchable reads no `role`: a screen reader learns it as the older prop.
+  return (
+    <TouchableOpacity
+      {...props}
+      accessibilityRole={role}
+      onPress={onPress}
+      activeOpacity={activeOpacity}
+    />
+  );
 }
 
 export function PlainView(props: PlainViewProps) {

@@ -24,6 +24,7 @@ export function FormScreen({
   onSave,
   saveTestID,
   saveIconSize,
+  saveLabel = 'Lưu',
   busy,
   scroll,
   over,
@@ -35,6 +36,8 @@ export function FormScreen({
   onSave: () => void;
   saveTestID: string;
   saveIconSize: number;
+  /** What a screen reader says for the save icon. */
+  saveLabel?: string;
   busy: boolean;
   /** How the fields scroll, beyond keeping taps while the keyboard is up. */
   scroll?: Pick<ScrollViewProps, 'keyboardDismissMode' | 'testID'>;
@@ -53,7 +56,13 @@ export function FormScreen({
           </Text>
         }
         right={
-          <TouchableOpacity style={styles.save} onPress={onSave} testID={saveTestID}>
+          <TouchableOpacity
+            style={styles.save}
+            onPress={onSave}
+            testID={saveTestID}
+            accessibilityRole="button"
+            accessibilityLabel={saveLabel}
+          >
             <Image source={Icons.save} style={{ width: saveIconSize, height: saveIconSize }} />
           </TouchableOpacity>
         }

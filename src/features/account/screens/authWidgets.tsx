@@ -61,7 +61,7 @@ export function AuthField({ ref, eye, nextField, style, ...input }: AuthFieldPro
           style={styles.eye}
           testID={eye.testID}
           role="button"
-          aria-label={eye.hidden ? 'show password' : 'hide password'}
+          aria-label={eye.hidden ? 'Hiện mật khẩu' : 'Ẩn mật khẩu'}
           activeOpacity={BUTTON_ACTIVE_OPACITY}
         >
           <StaticIcon

@@ -44,7 +44,8 @@ export function FullScreenGallery({ Data, initialPage, onClose }: FullScreenGall
           onPress={onClose}
           style={styles.close}
           testID="gallery-close"
-          accessibilityLabel="close"
+          accessibilityRole="button"
+          accessibilityLabel="Đóng"
         >
           <Image source={Icons.close} style={styles.closeIcon} />
         </TouchableOpacity>

@@ -21,11 +21,13 @@ import { PaymentsScreen } from './PaymentsScreen';
 
 function TitleButton({
   icon,
+  label,
   enabled,
   onPress,
   testID,
 }: {
   icon: number;
+  label: string;
   enabled: boolean;
   onPress: () => void;
   testID: string;
@@ -36,6 +38,8 @@ function TitleButton({
       style={styles.titleButton}
       onPress={enabled ? onPress : undefined}
       activeOpacity={enabled ? 0.2 : 1}
+      accessibilityRole="button"
+      accessibilityLabel={label}
       accessibilityState={{ disabled: !enabled }}
       testID={testID}
     >
@@ -102,6 +106,7 @@ export function ProductDetailScreen() {
       {detailData.IsBooking ? (
         <TitleButton
           icon={Icons.projectSchedule}
+          label="Đặt chỗ"
           enabled={isOpen}
           onPress={() => navigation.navigate('bookingEdit', { screenKey: key })}
           testID="unit-booking"
@@ -110,6 +115,7 @@ export function ProductDetailScreen() {
       {detailData.IsDeposit ? (
         <TitleButton
           icon={Icons.cartMenu}
+          label="Đặt cọc"
           enabled={isOpen}
           onPress={() => navigation.navigate('depositEdit', { screenKey: key })}
           testID="unit-deposit"

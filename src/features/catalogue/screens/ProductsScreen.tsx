@@ -119,7 +119,8 @@ export function ProductsScreen() {
               navigation.navigate('productFilter', { dataFilter: filter.current, returnKey: key })
             }
             testID="products-search"
-            accessibilityLabel="search"
+            accessibilityRole="button"
+            accessibilityLabel="Tìm kiếm"
           >
             <Image source={Icons.search} style={styles.searchIcon} />
           </TouchableOpacity>

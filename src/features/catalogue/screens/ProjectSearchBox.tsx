@@ -27,7 +27,13 @@ export function ProjectSearchBox({
         underlineColorAndroid="transparent"
         testID="projects-search"
       />
-      <TouchableOpacity onPress={onClear} style={styles.clear} testID="projects-search-clear">
+      <TouchableOpacity
+        onPress={onClear}
+        style={styles.clear}
+        testID="projects-search-clear"
+        accessibilityRole="button"
+        accessibilityLabel="Xóa"
+      >
         <Image source={Icons.clearSearch} style={styles.clearIcon} />
       </TouchableOpacity>
     </View>

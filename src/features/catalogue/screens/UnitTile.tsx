@@ -1,7 +1,7 @@
 // One unit of the grid, in its status colours, with a dot for a booking or a deposit.
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { formatArea, formatMoney } from '../../../components/formats';
+import { formatAmount, formatArea } from '../../../components/formats';
 import { drawableColor } from '../drawableColor';
 import type { ProductListItem } from '../types';
 import { TILE_HEIGHT, TILE_MARGIN } from '../unitRows';
@@ -46,7 +46,7 @@ export const UnitTile = memo(function UnitTile({
         {formatArea(tile.Area)}
       </Text>
       <Text style={[styles.line, text]} numberOfLines={1}>
-        {formatMoney(tile.Total)}
+        {formatAmount(tile.Total)}
       </Text>
     </Pressable>
   );

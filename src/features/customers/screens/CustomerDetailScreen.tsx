@@ -191,6 +191,8 @@ export function CustomerDetailScreen() {
       style={styles.sheetButton}
       onPress={() => setShowActionSheet(true)}
       testID="customer-options"
+      accessibilityRole="button"
+      accessibilityLabel="Tùy chọn"
     >
       <Image source={Icons.actionSheet} style={styles.sheetIcon} />
     </TouchableOpacity>

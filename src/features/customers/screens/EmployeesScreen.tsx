@@ -130,7 +130,8 @@ export function EmployeesScreen() {
               onPress={onClear}
               style={styles.clear}
               testID="employee-search-clear"
-              accessibilityLabel="clear"
+              accessibilityRole="button"
+              accessibilityLabel="Xóa"
             >
               <Image source={Icons.clearSearch} style={styles.clearIcon} />
             </TouchableOpacity>

@@ -133,8 +133,8 @@ describe.each<[ReportRoute, string, string, object, boolean]>([
 it('draws each row: upper-case name, money, share, contracts, and a band as wide as the share', async () => {
   api.bodies['/api/Report/RevenueAll'] = [
     ...ROWS,
-    reportRowOf('Quá mức', 5, 150),
-    reportRowOf('Âm', 5, -5),
+    reportRowOf('Quá mức', 5, 150, { AmountContract: 1234 }),
+    reportRowOf('Âm', 5, -5, { AmountContract: 0 }),
   ];
   await open('revenueAll');
   await screen.findByTestId('report-row-4');
@@ -148,7 +148,14 @@ it('draws each row: upper-case name, money, share, contracts, and a band as wide
   ]);
   expect(texts('report-row-amount')).toEqual(['1,234,567', '0', '4,000,000', '5', '5']);
   expect(texts('report-row-percentage')).toEqual(['12.5%', '0%', '100%', '150%', '-5%']);
-  expect(texts('report-row-contracts')[0]).toBe('3 hợp đồng');
+  // The count is written as sent, without the money format's grouping.
+  expect(texts('report-row-contracts')).toEqual([
+    '3 hợp đồng',
+    '3 hợp đồng',
+    '3 hợp đồng',
+    '1234 hợp đồng',
+    '0 hợp đồng',
+  ]);
   const widths = screen
     .getAllByTestId('report-row-band')
     .map((b) => StyleSheet.flatten(b.props.style).width);

@@ -159,7 +159,8 @@ export function ReportListScreen({ member }: { member: ReportMember }) {
               style={styles.side}
               onPress={() => dispatch({ type: 'showDialog' })}
               testID="report-filter"
-              accessibilityLabel="filter"
+              accessibilityRole="button"
+              accessibilityLabel="Lọc"
             >
               <Image source={Icons.filter} style={styles.icon} />
             </TouchableOpacity>

@@ -15,8 +15,9 @@ export function bandWidth(percentage: unknown): number {
 
 const upper = (name: unknown) => (typeof name === 'string' ? name.toLocaleUpperCase('vi') : '');
 
+// A count of contracts, written as sent: not grouped like money.
 const contracts = (n: unknown) =>
-  typeof n === 'number' && Number.isFinite(n) ? `${formatMoney(n)} hợp đồng` : '';
+  typeof n === 'number' && Number.isFinite(n) ? `${n} hợp đồng` : '';
 
 interface ReportRowProps {
   row: ReportListItem;

@@ -1,6 +1,6 @@
 // The information tab of a transaction: customer, contract and unit, as the server sent them.
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { formatMoney } from '../../../components/formats';
+import { formatAmount } from '../../../components/formats';
 import { Color, FontSize } from '../../../components/theme';
 import type { TransactionRecord } from './record';
 
@@ -52,10 +52,10 @@ export function unitLines({ area2Label }: InfoLabels): Line[] {
   ];
 }
 
-/** Text as sent; an absent value is blank, an absent area only its unit. */
+/** Text as sent, amounts grouped; an absent value is blank, an absent area only its unit. */
 export function shownValue(value: unknown, format: Format): string {
   const plain = typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-  if (format === 'money') return typeof value === 'number' ? formatMoney(value) : plain;
+  if (format === 'money') return formatAmount(value);
   if (format === 'area') return `${plain} m²`;
   return plain;
 }
@@ -102,8 +102,15 @@ export function InfoScreen({
         <Text style={styles.customerName} testID="info-customer-name">
           {shownValue(detailData.CustomerName, 'plain')}
         </Text>
-        <Text style={styles.grey}>{shownValue(detailData.CustomerPhone, 'plain')}</Text>
-        <Text style={styles.grey} numberOfLines={2} ellipsizeMode="tail">
+        <Text style={styles.grey} testID="info-customer-phone">
+          {shownValue(detailData.CustomerPhone, 'plain')}
+        </Text>
+        <Text
+          style={styles.grey}
+          numberOfLines={2}
+          ellipsizeMode="tail"
+          testID="info-customer-address"
+        >
           {shownValue(detailData.CustomerAddress, 'plain')}
         </Text>
       </View>
@@ -121,7 +128,7 @@ const styles = StyleSheet.create({
   bandText: { color: Color.gray, fontSize: FontSize.small, fontWeight: 'bold' },
   customer: { paddingHorizontal: 10, paddingVertical: 8 },
   customerName: { color: 'black', fontSize: FontSize.medium, fontWeight: 'bold' },
-  grey: { color: '#959595', fontSize: FontSize.micro, marginTop: 2 },
+  grey: { color: '#959595', fontSize: FontSize.small, marginTop: 2 },
   line: {
     flexDirection: 'row',
     justifyContent: 'space-between',

@@ -36,6 +36,8 @@ export function AlbumsDetailScreen() {
               style={styles.cell}
               onPress={() => viewer.openAt(index)}
               testID={`album-picture-${index}`}
+              accessibilityRole="button"
+              accessibilityLabel="Xem ảnh"
             >
               <Image source={Images.default_image} style={styles.picture} resizeMode="cover" />
               {item.ImageUrl ? (

@@ -63,7 +63,7 @@ function AlbumCard({
         style={styles.cover}
       />
       <View style={styles.band}>
-        <Text style={styles.name} numberOfLines={1}>
+        <Text style={styles.name} testID={`${testID}-name`}>
           {album.Name ?? ''}
         </Text>
         <Text style={styles.date}>{`Ngày cập nhật ${date}`}</Text>

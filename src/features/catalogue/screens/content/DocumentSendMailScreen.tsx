@@ -121,6 +121,7 @@ export function DocumentSendMailScreen() {
       onBack={() => navigation.goBack()}
       onSave={submit}
       saveTestID="mail-send"
+      saveLabel="Gửi mail"
       saveIconSize={24}
       busy={isLoading}
       scroll={{ keyboardDismissMode: 'on-drag' }}

@@ -89,7 +89,13 @@ export function DocumentsScreen() {
     <ContentListScreen
       title={title}
       right={
-        <TouchableOpacity style={styles.mail} onPress={onMail} testID="documents-mail">
+        <TouchableOpacity
+          style={styles.mail}
+          onPress={onMail}
+          testID="documents-mail"
+          accessibilityRole="button"
+          accessibilityLabel="Gửi mail"
+        >
           <Image source={Images.mail} style={styles.mailIcon} />
         </TouchableOpacity>
       }
@@ -166,7 +172,7 @@ function DocumentTile({
         </View>
       )}
       <View style={styles.band}>
-        <Text style={styles.name} numberOfLines={2}>
+        <Text style={styles.name} numberOfLines={2} testID={`${testID}-name`}>
           {file.Name ?? ''}
         </Text>
         <View style={styles.facts}>
@@ -205,7 +211,7 @@ const styles = StyleSheet.create({
     padding: 6,
     backgroundColor: 'rgba(0, 0, 0, 0.5)',
   },
-  name: { color: 'white', fontWeight: 'bold', fontSize: FontSize.medium },
+  name: { color: 'white', fontWeight: 'bold', fontSize: FontSize.larg },
   facts: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 2 },
   fact: { color: 'white', fontSize: FontSize.micro },
   mark: { position: 'absolute', top: 6, right: 6, width: 30, height: 30 },

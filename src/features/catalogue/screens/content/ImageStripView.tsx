@@ -24,6 +24,8 @@ export function ImageStripView({ data, title, testID = 'image-strip' }: ImageStr
             key={`${i}:${picture.url}`}
             onPress={() => viewer.openAt(i)}
             testID={`${testID}-picture-${i}`}
+            accessibilityRole="button"
+            accessibilityLabel="Xem ảnh"
           >
             <Image source={{ uri: picture.url }} style={styles.picture} resizeMode="cover" />
           </TouchableOpacity>

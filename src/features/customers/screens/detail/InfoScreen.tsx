@@ -39,10 +39,12 @@ function Row({
 
 function RoundButton({
   icon,
+  label,
   onPress,
   testID,
 }: {
   icon: number;
+  label: string;
   onPress: () => void;
   testID: string;
 }) {
@@ -52,6 +54,7 @@ function RoundButton({
       onPress={onPress}
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={label}
     >
       <Image source={icon} style={styles.roundIcon} />
     </TouchableOpacity>
@@ -73,11 +76,13 @@ export const InfoScreen = memo(function InfoScreen({
           <Row label="Di động" value={detailData.Mobile} testID="info-mobile">
             <RoundButton
               icon={Icons.call}
+              label="Gọi"
               onPress={() => void callCustomer(detailData.Mobile)}
               testID="info-call"
             />
             <RoundButton
               icon={Icons.message}
+              label="Nhắn tin"
               onPress={() => void textCustomer(detailData.Mobile)}
               testID="info-sms"
             />
@@ -85,6 +90,7 @@ export const InfoScreen = memo(function InfoScreen({
           <Row label="Email" value={detailData.Email} testID="info-email">
             <RoundButton
               icon={Icons.sent_email}
+              label="Gửi mail"
               onPress={() => void mailCustomer(detailData.Email)}
               testID="info-mail"
             />

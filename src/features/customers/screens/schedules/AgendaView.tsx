@@ -153,14 +153,26 @@ export function AgendaView({
   return (
     <View style={styles.frame} testID="agenda">
       <View style={styles.header}>
-        <TouchableOpacity style={styles.arrow} onPress={() => move(-1)} testID="agenda-prev">
+        <TouchableOpacity
+          style={styles.arrow}
+          onPress={() => move(-1)}
+          testID="agenda-prev"
+          accessibilityRole="button"
+          accessibilityLabel="Tháng trước"
+        >
           <Text style={styles.arrowText}>‹</Text>
         </TouchableOpacity>
         <Text
           style={styles.monthTitle}
           testID="agenda-month"
         >{`Tháng ${month.month}/${month.year}`}</Text>
-        <TouchableOpacity style={styles.arrow} onPress={() => move(1)} testID="agenda-next">
+        <TouchableOpacity
+          style={styles.arrow}
+          onPress={() => move(1)}
+          testID="agenda-next"
+          accessibilityRole="button"
+          accessibilityLabel="Tháng sau"
+        >
           <Text style={styles.arrowText}>›</Text>
         </TouchableOpacity>
       </View>

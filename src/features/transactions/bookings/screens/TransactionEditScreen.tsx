@@ -193,7 +193,13 @@ export function TransactionEditScreen({ kindName }: { kindName: EditKindName }) 
           </Text>
         }
         right={
-          <TouchableOpacity style={styles.saveIcon} onPress={save} testID="form-save-icon">
+          <TouchableOpacity
+            style={styles.saveIcon}
+            onPress={save}
+            testID="form-save-icon"
+            accessibilityRole="button"
+            accessibilityLabel="Lưu"
+          >
             <Image source={Icons.save} style={styles.saveImage} />
           </TouchableOpacity>
         }

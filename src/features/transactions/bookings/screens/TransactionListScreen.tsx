@@ -5,11 +5,11 @@ import { StyleSheet, View } from 'react-native';
 import { makeUid } from '../../../../api/uid';
 import { Images } from '../../../../components/images';
 import { EmptyListView } from '../../../../components/placeholders';
+import { useForegroundCount } from '../../../../components/useForegroundCount';
 import { NavBar } from '../../../../components/widgets/NavBar';
 import { BackArrow } from '../../../../navigation/BareScreen';
 import { useNavigation, useRoute } from '../../../../navigation/context';
 import { PagedList, usePagedListSlice, usePageRequests } from '../../../../patterns/pagedList';
-import { clock } from '../../../../platform/clock';
 import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
 import { saveProjectSelected } from '../actions/filter';
 import { listKinds, type ListKindName } from '../kinds';
@@ -42,13 +42,11 @@ export function TransactionListScreen({ kindName }: { kindName: ListKindName }) 
   }));
   // Worked out once, when the screen is built.
   const [UID] = useState(() => makeUid(account));
-  // Relative dates count from the last start of the list; a page added later keeps the
-  // rows drawn so far as they are.
-  const [now, setNow] = useState(() => clock.now());
+  // Relative dates count from when a row is drawn, and are drawn again back at the front.
+  const frontCount = useForegroundCount();
 
   const load = useCallback(
     (page: number) => {
-      if (page === 1) setNow(clock.now());
       dispatch(
         kind.actions.loadDataHandle({
           ProjectId: filter.projectSelected.Id ?? 0,
@@ -99,9 +97,9 @@ export function TransactionListScreen({ kindName }: { kindName: ListKindName }) 
   );
   const renderRow = useCallback(
     (item: TransactionListItem, index: number) => (
-      <TransactionRow item={item} index={index} onPress={onRowPress} now={now} />
+      <TransactionRow item={item} index={index} onPress={onRowPress} frontCount={frontCount} />
     ),
-    [onRowPress, now],
+    [onRowPress, frontCount],
   );
 
   const renderEmpty = () =>

@@ -2,35 +2,28 @@
 // and at the right the date and the status.
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
-import { formatMoney, formatRecent } from '../../../../components/formats';
+import { formatAmount, formatRecent } from '../../../../components/formats';
 import { Icons } from '../../../../components/images';
 import { Color, FontSize } from '../../../../components/theme';
 import { PlainButton, PlainText, PlainView } from '../../../../components/widgets/plainElements';
 import { StaticIcon } from '../../../../components/widgets/StaticIcon';
+import { clock } from '../../../../platform/clock';
 import type { TransactionListItem } from '../types';
 
 export const TRANSACTION_ROW_HEIGHT = 84;
-
-/** A number in the money format; a text typed on this phone as typed. */
-export function shownAmount(value: unknown): string {
-  if (typeof value === 'number') return formatMoney(value);
-  if (typeof value === 'string') return /^\d+$/.test(value) ? formatMoney(Number(value)) : value;
-  return '';
-}
 
 export interface TransactionRowProps {
   item: TransactionListItem;
   index: number;
   onPress: (item: TransactionListItem) => void;
-  /** The time the relative dates count from; the screen's clock. */
-  now: Date;
+  /** Grows each time the app comes back to the front: the relative date is drawn again. */
+  frontCount: number;
 }
 
 export const TransactionRow = memo(function TransactionRow({
   item,
   index,
   onPress,
-  now,
 }: TransactionRowProps) {
   return (
     <PlainButton
@@ -53,7 +46,7 @@ export const TransactionRow = memo(function TransactionRow({
         <PlainView style={styles.iconLine}>
           <StaticIcon source={Icons.moneybag} style={styles.icon} />
           <PlainText style={styles.grey} numberOfLines={1} testID="transaction-row-amount">
-            {shownAmount(item.Deposit)}
+            {formatAmount(item.Deposit)}
           </PlainText>
         </PlainView>
         <PlainView style={styles.iconLine}>
@@ -65,7 +58,7 @@ export const TransactionRow = memo(function TransactionRow({
       </PlainView>
       <PlainView style={styles.right}>
         <PlainText style={styles.date} testID="transaction-row-date">
-          {formatRecent(item.DateOfSign, now)}
+          {formatRecent(item.DateOfSign, clock.now())}
         </PlainText>
         <PlainText style={styles.status} numberOfLines={2} testID="transaction-row-status">
           {item.Status ?? ''}

@@ -257,6 +257,8 @@ export function TransactionDetailScreen({ kindName }: { kindName: DetailKindName
               style={styles.optionIcon}
               onPress={() => setModalView({ kind: 'sheet' })}
               testID="detail-options"
+              accessibilityRole="button"
+              accessibilityLabel="Tùy chọn"
             >
               <Image source={Icons.actionSheet} style={styles.optionImage} />
             </TouchableOpacity>

@@ -5,6 +5,7 @@ import { makeUid } from '../../../../api/uid';
 import { Images } from '../../../../components/images';
 import { PagedList, usePagedListSlice, usePageRequests } from '../../../../patterns/pagedList';
 import { EmptyListView } from '../../../../components/placeholders';
+import { useForegroundCount } from '../../../../components/useForegroundCount';
 import { NavBar } from '../../../../components/widgets/NavBar';
 import { useNavigation } from '../../../../navigation/context';
 import { addBackListener } from '../../../../platform/backButton';
@@ -33,6 +34,8 @@ export function HomeScreen() {
     initialWorkDailyFilter(projectId),
   );
   const [filterOpen, setFilterOpen] = useState(false);
+  // Relative times are drawn again when the app comes back to the front.
+  const frontCount = useForegroundCount();
 
   const { recordsPerPage } = list;
   const load = useCallback(
@@ -93,9 +96,9 @@ export function HomeScreen() {
 
   const renderRow = useCallback(
     (item: WorkDailyListItem, index: number) => (
-      <WorkDailyRow item={item} index={index} onPress={openItem} />
+      <WorkDailyRow item={item} index={index} onPress={openItem} frontCount={frontCount} />
     ),
-    [openItem],
+    [openItem, frontCount],
   );
   const renderEmpty = () =>
     isFilterActive(dataFilter) ? (

@@ -144,7 +144,8 @@ export function WorkDailyDetailScreen() {
             style={styles.option}
             onPress={() => setModalView('sheet')}
             testID="workdaily-options"
-            accessibilityLabel="options"
+            accessibilityRole="button"
+            accessibilityLabel="Tùy chọn"
           >
             <Image source={Icons.actionSheet} style={styles.optionIcon} />
           </TouchableOpacity>

@@ -15,6 +15,8 @@ export interface WorkDailyRowProps {
   item: WorkDailyListItem;
   index: number;
   onPress: (item: WorkDailyListItem) => void;
+  /** Grows each time the app comes back to the front: the relative time is drawn again. */
+  frontCount: number;
 }
 
 export const WorkDailyRow = memo(function WorkDailyRow({
