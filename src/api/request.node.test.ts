@@ -6,7 +6,7 @@ import { recordingStore, signedInStore as signedInAt } from '../testing/sessionS
 import type { Action } from '../store/types';
 import { anything } from './decode';
 import { endpoint } from './endpoint';
-import { requestHandle, screenRequest } from './request';
+import { requestHandle, screenClosed, screenRequest, type ScreenBound } from './request';
 import { getToken } from './token';
 import { makeUid } from './uid';
 
@@ -137,6 +137,38 @@ describe('the request pattern', () => {
     const [entry] = await suite.admin.log('/api/Customer/GetAll');
     expect(entry.headers.authorization).toBe(`bearer ${store.state.auth.account?.access_token}`);
     expect(entry.query).toEqual({ Keyword: 'a&b=c d', UID });
+  });
+
+  it.each<[string, boolean, 'open' | 'closed', string[]]>([
+    ['an open screen', false, 'open', [types.request, types.success, 'CROSS_UPDATE']],
+    ['a closed screen', false, 'closed', [types.request]],
+    ['a closed screen, a call that outlives it', true, 'closed', [types.request, 'CROSS_UPDATE']],
+    [
+      'an open screen, a call that outlives it',
+      true,
+      'open',
+      [types.request, types.success, 'CROSS_UPDATE'],
+    ],
+  ])('for %s, lands only what may still be shown', async (_, outlivesScreen, state, landed) => {
+    const load = requestHandle<ScreenBound & { UID: string }, { UID: string }, unknown, Action>({
+      types,
+      endpoint: customersCall,
+      callArgs: ({ UID }) => ({ UID }),
+      onSuccess: (data) => [
+        { type: types.success, payload: { data, status: 200 } },
+        { type: 'CROSS_UPDATE' },
+      ],
+      isCancelled: screenClosed,
+      outlivesScreen,
+    });
+    const store = await signedInStore();
+    const screen = new AbortController();
+    const sent = store.dispatch(
+      load({ UID: makeUid(store.state.auth.account), signal: screen.signal }),
+    ) as Promise<void>;
+    if (state === 'closed') screen.abort();
+    await sent;
+    expect(store.types()).toEqual(landed);
   });
 
   it('repeats a 401 after a silent re-login with the same query and UID', async () => {

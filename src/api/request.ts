@@ -42,7 +42,21 @@ export interface RequestHandleConfig<Args, CallArgs, Answer, A extends Action> {
   repeatOn401?: boolean;
   /** Whether the caller has gone away: its answer, and any repeat, is then dropped. */
   isCancelled?: (args: Args) => boolean;
+  /**
+   * With `isCancelled`: the call runs on after its screen has gone, and only the family's
+   * own actions are dropped; the others `onSuccess` sends (cross-updates into the lists,
+   * row marks) still land.
+   */
+  outlivesScreen?: boolean;
 }
+
+/** What a screen hands its requests: aborted when the screen closes. */
+export interface ScreenBound {
+  signal?: AbortSignal;
+}
+
+/** The `isCancelled` of a request bound to its screen. */
+export const screenClosed = ({ signal }: ScreenBound): boolean => signal?.aborted === true;
 
 /** An answer 200 whose body is not of the kind the call expects. */
 export const INVALID_ANSWER = 'Invalid answer';
@@ -137,27 +151,33 @@ export function failureOfDecoded(outcome: CallOutcome, kind: CallKind): FailureP
 export function requestHandle<Args, CallArgs, Answer, A extends Action>(
   config: RequestHandleConfig<Args, CallArgs, Answer, A>,
 ): (args: Args) => Thunk {
+  const own = new Set<string>([config.types.request, config.types.success, config.types.failure]);
   return (args: Args) => async (dispatch: Dispatch, getState: GetState) => {
     const access = { dispatch, getState };
     const cancelledFor = config.isCancelled;
     const isCancelled = cancelledFor ? () => cancelledFor(args) : undefined;
+    const dropsAll = isCancelled !== undefined && config.outlivesScreen !== true;
+    const put = (action: Action) => {
+      if (!dropsAll && isCancelled?.() && own.has(action.type)) return;
+      dispatch(action);
+    };
     const toCallArgs = config.callArgs ?? ((a: Args) => a as unknown as CallArgs); // same shape when not given
     const result = await callEndpoint(access, config.endpoint, () => toCallArgs(args, access), {
       repeatOn401: config.repeatOn401,
-      beforeEach: () => dispatch({ type: config.types.request } as Action),
-      isCancelled,
+      beforeEach: () => put({ type: config.types.request } as Action),
+      isCancelled: dropsAll ? isCancelled : undefined,
     });
-    if (isCancelled?.()) return;
+    if (dropsAll && isCancelled?.()) return;
     if (result.ok) {
       const actions = config.onSuccess?.(result.data, args, access, result.body) ?? [
         { type: config.types.success, payload: { data: result.data, status: 200 } } as Action,
       ];
-      actions.forEach((a) => dispatch(a));
+      actions.forEach(put);
       return;
     }
     const failure = failureOfDecoded(result.outcome, config.endpoint.kind);
-    dispatch({ type: config.types.failure, payload: failure } as Action);
-    config.onFailure?.(failure, args, access)?.forEach((a) => dispatch(a));
+    put({ type: config.types.failure, payload: failure } as Action);
+    config.onFailure?.(failure, args, access)?.forEach(put);
   };
 }
 

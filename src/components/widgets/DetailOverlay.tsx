@@ -2,8 +2,7 @@
 import { useEffect, useRef } from 'react';
 import {
   ActivityIndicator,
-  KeyboardAvoidingView,
-  Platform,
+  Modal,
   StyleSheet,
   Text,
   TextInput,
@@ -12,6 +11,7 @@ import {
 } from 'react-native';
 import { Texts } from '../placeholders';
 import { Color, FontSize, Screen } from '../theme';
+import { ScreenFrame } from './ScreenFrame';
 import { SkipAndAct } from './SkipAndAct';
 
 export type OptionTone = 'blue' | 'red' | 'boldRed';
@@ -24,19 +24,15 @@ export interface OptionSheetEntry {
   onPress: () => void;
 }
 
-export function OptionSheet({
-  title,
-  entries,
-  onCancel,
-  testID,
-  cancelTestID,
-}: {
+export interface OptionSheetProps {
   title: string;
   entries: OptionSheetEntry[];
   onCancel: () => void;
   testID: string;
   cancelTestID: string;
-}) {
+}
+
+export function OptionSheet({ title, entries, onCancel, testID, cancelTestID }: OptionSheetProps) {
   return (
     <View style={styles.sheetFrame} testID={testID}>
       <View style={styles.card}>
@@ -73,6 +69,21 @@ export interface NoteDialogTestIDs {
   save: string;
 }
 
+export interface NoteDialogProps {
+  title: string;
+  value: string;
+  onChangeText: (text: string) => void;
+  onSkip: () => void;
+  onSave: () => void;
+  testIDs: NoteDialogTestIDs;
+  /** The field's hint (default "Diễn giải"). */
+  placeholder?: string;
+  /** The title in capitals (default), or as given. */
+  capitals?: boolean;
+  /** The return key saves, in place of starting a new line. */
+  saveOnReturn?: boolean;
+}
+
 export function NoteDialog({
   title,
   value,
@@ -80,27 +91,20 @@ export function NoteDialog({
   onSkip,
   onSave,
   testIDs,
-}: {
-  title: string;
-  value: string;
-  onChangeText: (text: string) => void;
-  onSkip: () => void;
-  onSave: () => void;
-  testIDs: NoteDialogTestIDs;
-}) {
+  placeholder = 'Diễn giải',
+  capitals = true,
+  saveOnReturn = false,
+}: NoteDialogProps) {
   const input = useRef<TextInput>(null);
   useEffect(() => {
     input.current?.focus();
   }, []);
   return (
-    <KeyboardAvoidingView
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      style={styles.center}
-    >
+    <ScreenFrame avoidKeyboard style={styles.center}>
       <View style={styles.dialog} testID={testIDs.dialog}>
         <View style={styles.dialogBand}>
           <Text style={styles.dialogTitle} testID={testIDs.title}>
-            {title.toLocaleUpperCase('vi')}
+            {capitals ? title.toLocaleUpperCase('vi') : title}
           </Text>
         </View>
         <TextInput
@@ -110,7 +114,10 @@ export function NoteDialog({
           onChangeText={onChangeText}
           autoCorrect={false}
           multiline
-          placeholder="Diễn giải"
+          placeholder={placeholder}
+          {...(saveOnReturn
+            ? { submitBehavior: 'submit' as const, onSubmitEditing: onSave }
+            : null)}
           testID={testIDs.input}
         />
         <SkipAndAct
@@ -121,7 +128,7 @@ export function NoteDialog({
           buttonStyle={styles.dialogButton}
         />
       </View>
-    </KeyboardAvoidingView>
+    </ScreenFrame>
   );
 }
 
@@ -136,6 +143,54 @@ export function BusyBox({ testID }: { testID: string }) {
   );
 }
 
+export type OverlayShows = 'sheet' | 'note' | 'busy' | null;
+
+export interface DetailOverlayProps {
+  shows: OverlayShows;
+  /** The sheet; its "Hủy" closes the overlay. */
+  sheet?: Omit<OptionSheetProps, 'onCancel'>;
+  /** The note dialog; its "Bỏ qua" closes the overlay. */
+  note?: Omit<NoteDialogProps, 'onSkip'>;
+  busyTestID: string;
+  onClose: () => void;
+  /** The modal's back request (Android's back button while it shows). */
+  onRequestClose: () => void;
+  animationType?: 'none' | 'slide' | 'fade';
+  testID: string;
+}
+
+/**
+ * The overlay of a record's detail, over the whole screen, title bar included. Only its
+ * buttons close it: a tap on the dimmed area does nothing.
+ */
+export function DetailOverlay({
+  shows,
+  sheet,
+  note,
+  busyTestID,
+  onClose,
+  onRequestClose,
+  animationType = 'none',
+  testID,
+}: DetailOverlayProps) {
+  let content = null;
+  if (shows === 'sheet' && sheet) content = <OptionSheet {...sheet} onCancel={onClose} />;
+  else if (shows === 'note' && note) content = <NoteDialog {...note} onSkip={onClose} />;
+  else if (shows === 'busy') content = <BusyBox testID={busyTestID} />;
+  return (
+    <Modal
+      transparent
+      visible={shows !== null}
+      animationType={animationType}
+      onRequestClose={onRequestClose}
+    >
+      <View style={styles.overlay} testID={testID}>
+        {content}
+      </View>
+    </Modal>
+  );
+}
+
 const toneStyles = StyleSheet.create({
   blue: { color: Color.blue },
   red: { color: Color.red },
@@ -143,6 +198,7 @@ const toneStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
+  overlay: { flex: 1, backgroundColor: Color.appOverView },
   sheetFrame: { flex: 1, justifyContent: 'flex-end', alignItems: 'center', paddingBottom: 10 },
   card: {
     width: Screen.width * 0.98,

@@ -8,3 +8,4 @@ export { IconBadge } from './IconBadge';
 export { MyNetInfo, setIsConnected } from './MyNetInfo';
 export { NavBar } from './NavBar';
 export { RadioOption } from './RadioOption';
+export { ScreenFrame, type ScreenFrameProps } from './ScreenFrame';

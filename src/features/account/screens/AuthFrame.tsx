@@ -1,14 +1,11 @@
-import { KeyboardAvoidingView, Platform, ScrollView } from 'react-native';
+import { ScrollView } from 'react-native';
+import { ScreenFrame } from '../../../components/widgets/ScreenFrame';
 import { authFrameStyles as styles, type AuthFrameProps } from './authLook';
 
 /** Theme-coloured, scrollable, and kept clear of the keyboard (on iOS by shrinking). */
 export function AuthFrame({ children, testID }: AuthFrameProps) {
   return (
-    <KeyboardAvoidingView
-      style={styles.frame}
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      testID={testID}
-    >
+    <ScreenFrame avoidKeyboard style={styles.frame} testID={testID}>
       <ScrollView
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"
@@ -16,6 +13,6 @@ export function AuthFrame({ children, testID }: AuthFrameProps) {
       >
         {children}
       </ScrollView>
-    </KeyboardAvoidingView>
+    </ScreenFrame>
   );
 }

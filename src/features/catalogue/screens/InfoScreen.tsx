@@ -13,6 +13,7 @@ import {
 import { formatArea, formatMoney } from '../../../components/formats';
 import { Icons, Images } from '../../../components/images';
 import { Color, FontSize } from '../../../components/theme';
+import { UNIT_DETAIL_FACTS, unitFactText } from '../../../components/unitFacts';
 import { FallbackImage } from '../../../components/widgets/FallbackImage';
 import { addBackListener } from '../../../platform/backButton';
 import { clock } from '../../../platform/clock';
@@ -23,37 +24,6 @@ import { FullScreenGallery } from './FullScreenGallery';
 export const PICTURE_HEIGHT = 250;
 /** The swiper is built this long after the tab opens, so the rows draw first. */
 export const SWIPER_DELAY_MS = 150;
-
-type Format = 'plain' | 'area' | 'money';
-
-export const FACT_ROWS: readonly [string, keyof ProductDetailRecord, Format][] = [
-  ['Mã sản phẩm', 'Code', 'plain'],
-  ['Trạng thái', 'Status', 'plain'],
-  ['Diện tích đất', 'AreaLand', 'area'],
-  ['Đơn giá đất', 'UnitPriceLand', 'money'],
-  ['Thành tiền đất', 'PriceLand', 'money'],
-  ['Diện tích tim tường', 'Area1', 'area'],
-  ['Diện tích xây dựng', 'Area2', 'area'],
-  ['Đơn giá xây dựng', 'UnitPrice', 'money'],
-  ['Thành tiền xây dựng', 'Price', 'money'],
-  ['Dự án', 'ProjectName', 'plain'],
-  ['Khu', 'ZoneName', 'plain'],
-  ['Hướng', 'Direction', 'plain'],
-  ['Tầng', 'Floor', 'plain'],
-  ['Loại mẫu căn hộ', 'Template', 'plain'],
-  ['Phòng khách', 'LivingRoom', 'plain'],
-  ['Phòng ngủ', 'Bedroom', 'plain'],
-  ['Wc', 'Wc', 'plain'],
-  ['VAT', 'VAT', 'money'],
-  ['Phí bảo trì', 'MaintenanceFee', 'money'],
-  ['Tổng giá trị hợp đồng', 'TotalContract', 'money'],
-];
-
-function shown(value: unknown, format: Format): string {
-  if (format === 'area') return formatArea(value as number);
-  if (format === 'money') return formatMoney(value as number);
-  return value === null || value === undefined ? '' : String(value);
-}
 
 function Pictures({ record, width }: { record: ProductDetailRecord; width: number }) {
   const [built, setBuilt] = useState(false);
@@ -133,7 +103,7 @@ function RoomCell({ icon, count, testID }: { icon: number; count: unknown; testI
   return (
     <View style={styles.roomCell} testID={testID}>
       <Image source={icon} style={styles.roomIcon} />
-      <Text style={styles.roomCount}>{shown(count, 'plain')}</Text>
+      <Text style={styles.roomCount}>{unitFactText(count, 'plain')}</Text>
     </View>
   );
 }
@@ -159,14 +129,14 @@ export function InfoScreen({ detailData }: { detailData: ProductDetailRecord }) 
         <RoomCell icon={Icons.toilet} count={detailData.Wc} testID="room-wc" />
       </View>
       <View style={styles.keyFacts}>
-        <KeyFact text={shown(detailData.Code, 'plain')} testID="key-code" />
+        <KeyFact text={unitFactText(detailData.Code, 'plain')} testID="key-code" />
         <KeyFact text={formatArea(detailData.Area1)} testID="key-area" />
         <KeyFact text={formatMoney(detailData.Total)} testID="key-total" />
       </View>
-      {FACT_ROWS.map(([label, field, format]) => (
+      {UNIT_DETAIL_FACTS.map(([label, field, format]) => (
         <View key={label} style={styles.fact} testID={`fact-${field}`}>
           <Text style={styles.factLabel}>{label}</Text>
-          <Text style={styles.factValue}>{shown(detailData[field], format)}</Text>
+          <Text style={styles.factValue}>{unitFactText(detailData[field], format)}</Text>
         </View>
       ))}
     </ScrollView>

@@ -1,6 +1,6 @@
 // A unit's detail: its information and its payment schedule in two bottom tabs, and the
 // booking and deposit buttons in the title bar.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { makeUid } from '../../../api/uid';
 import { Icons } from '../../../components/images';
@@ -10,12 +10,12 @@ import { ContentTab } from '../../../components/widgets/ContentTab';
 import { NavBar } from '../../../components/widgets/NavBar';
 import { BackArrow } from '../../../navigation/BareScreen';
 import { useNavigation, useRoute } from '../../../navigation/context';
+import { useRecordLife } from '../../../patterns/recordScreen';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { loadDataHandle, refreshDataHandle, resetStateByKey } from '../actions/productDetail';
 import { selectAccount, selectProductDetail } from '../selectors';
 import { STATUS_OPEN } from '../tileMarks';
 import type { ProductDetailRecord } from '../types';
-import { useRisingEdge } from '../useRisingEdge';
 import { InfoScreen } from './InfoScreen';
 import { PaymentsScreen } from './PaymentsScreen';
 
@@ -82,23 +82,11 @@ export function ProductDetailScreen() {
     useAppSelector(selectProductDetail);
   const [UID] = useState(() => makeUid(account, unit.Id ?? 0));
   // Ends with the screen: an answer after that is dropped, so the forms never see it.
-  const open = useRef<AbortController | null>(null);
-
-  const load = useCallback(() => {
-    dispatch(loadDataHandle({ Id: unit.Id ?? 0, UID, signal: open.current?.signal }));
-  }, [dispatch, unit.Id, UID]);
-
-  useEffect(() => {
-    const life = new AbortController();
-    open.current = life;
-    load();
-    return () => {
-      life.abort();
-      dispatch(resetStateByKey({ key: 'state' }));
-    };
-  }, [dispatch, load]);
-
-  useRisingEdge([isRefreshing], load);
+  useRecordLife({
+    load: (signal) => dispatch(loadDataHandle({ Id: unit.Id ?? 0, UID, signal })),
+    isRefreshing,
+    reset: () => dispatch(resetStateByKey({ key: 'state' })),
+  });
 
   const isOpen = detailData?.StatusId === STATUS_OPEN;
   const right = detailData ? (

@@ -1,16 +1,9 @@
 // The keyword search of the unit grid: the grid reloads with the keyword when asked.
 import { useState } from 'react';
-import {
-  Keyboard,
-  KeyboardAvoidingView,
-  Platform,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { Keyboard, Platform, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Color, FontSize, Screen } from '../../../components/theme';
 import { Button } from '../../../components/widgets/Button';
+import { ScreenFrame } from '../../../components/widgets/ScreenFrame';
 import { useNavigation, useRoute } from '../../../navigation/context';
 import type { ProductFilterRecord } from '../types';
 
@@ -26,11 +19,7 @@ export function ProductFilterScreen() {
   };
 
   return (
-    <KeyboardAvoidingView
-      style={styles.screen}
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      testID="screen-productFilter"
-    >
+    <ScreenFrame avoidKeyboard style={styles.screen} testID="screen-productFilter">
       <View style={styles.card}>
         <Text style={styles.label}>Từ khóa</Text>
         <TextInput
@@ -59,7 +48,7 @@ export function ProductFilterScreen() {
           />
         </View>
       </View>
-    </KeyboardAvoidingView>
+    </ScreenFrame>
   );
 }
 

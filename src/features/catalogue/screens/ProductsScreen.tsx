@@ -19,6 +19,7 @@ import { NavBar } from '../../../components/widgets/NavBar';
 import { BackArrow } from '../../../navigation/BareScreen';
 import { useNavigation, useRoute } from '../../../navigation/context';
 import { usePullToRefresh } from '../../../platform/pullToRefresh';
+import { useRisingFlag } from '../../../patterns/recordScreen';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import {
   applyFilterHandle,
@@ -30,7 +31,6 @@ import { choose, chipsOf, firstChips, type StatusChip } from '../chips';
 import { selectAccount, selectProducts } from '../selectors';
 import type { ProductFilterRecord, ProductListItem } from '../types';
 import { HEAD_HEIGHT, rowOffsets, unitRowsOf, type UnitRow } from '../unitRows';
-import { useRisingEdge } from '../useRisingEdge';
 import { StatusChips } from './StatusChips';
 import { UnitTile } from './UnitTile';
 
@@ -66,7 +66,7 @@ export function ProductsScreen() {
     };
   }, [dispatch]);
 
-  useRisingEdge([initList, isRefreshing], () => {
+  useRisingFlag([initList, isRefreshing], () => {
     dispatch(loadDataHandle({ dataFilter: filter.current }));
   });
 

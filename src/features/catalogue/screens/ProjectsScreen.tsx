@@ -9,6 +9,7 @@ import { Color } from '../../../components/theme';
 import { NavBar } from '../../../components/widgets/NavBar';
 import { useNavigation } from '../../../navigation/context';
 import { usePullToRefresh } from '../../../platform/pullToRefresh';
+import { useRisingFlag } from '../../../patterns/recordScreen';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import {
   loadDataHandle,
@@ -18,7 +19,6 @@ import {
 } from '../actions/projects';
 import { selectAccount, selectProjects } from '../selectors';
 import type { ProjectListItem } from '../types';
-import { useRisingEdge } from '../useRisingEdge';
 import { ProjectCard } from './ProjectCard';
 import { ProjectSearchBox } from './ProjectSearchBox';
 
@@ -43,7 +43,7 @@ export function ProjectsScreen() {
   }, [dispatch, UID]);
 
   // A retry or a pull to refresh: the new list shows whole, so the field is emptied.
-  useRisingEdge([slice.initList, slice.isRefreshing], () => {
+  useRisingFlag([slice.initList, slice.isRefreshing], () => {
     setSearch('');
     dispatch(loadDataHandle({ UID }));
   });

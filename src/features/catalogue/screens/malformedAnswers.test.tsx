@@ -7,7 +7,7 @@ import { answersByPath, signedInTestStore } from '../../../testing/answersByPath
 import { renderScreen } from '../../../testing/renderScreen';
 import { absentWordsShown, shownTexts, textsIn } from '../../../testing/shownTexts';
 import { group, project, statuses, tile, unitRecord } from '../testing/records';
-import { FACT_ROWS } from './InfoScreen';
+import { UNIT_DETAIL_FACTS } from '../../../components/unitFacts';
 import { ProductDetailScreen } from './ProductDetailScreen';
 import { ProductsScreen } from './ProductsScreen';
 import { ProjectsScreen } from './ProjectsScreen';
@@ -182,7 +182,8 @@ describe('the unit detail', () => {
     screen.getByTestId('unit-pictures-none');
     screen.getByText('Tổng giá trị hợp đồng');
     // Every fact row shows its label and a blank value; the rooms and key facts are blank.
-    for (const [label, field] of FACT_ROWS) expect(textsIn(`fact-${field}`)).toEqual([label]);
+    for (const [label, field] of UNIT_DETAIL_FACTS)
+      expect(textsIn(`fact-${field}`)).toEqual([label]);
     for (const id of ['room-living', 'room-bed', 'room-wc']) expect(textsIn(id)).toEqual([]);
     for (const id of ['key-code', 'key-area', 'key-total']) expect(textsIn(id)).toEqual([]);
     // No buttons without flags; the title keeps the tile's code.

@@ -1,4 +1,5 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Image, StyleSheet } from 'react-native';
 import { md5Hex } from '../../../api/encoding';
 import { showAlert } from '../../../platform/alert';
 import { NoAnswerError } from '../../../platform/http';
@@ -281,6 +282,19 @@ describe('the back button', () => {
     expect(backListeners.at(-1)?.()).toBe(true);
     await act(async () => release());
     await waitFor(() => expect(backListeners).toHaveLength(0));
+  });
+});
+
+describe('the option sheet', () => {
+  it('shows its icon white on the title bar, and stays open on a tap on the dimmed area', async () => {
+    await openDetail();
+    const icon = within(await screen.findByTestId('customer-options')).UNSAFE_getByType(Image);
+    expect(StyleSheet.flatten(icon.props.style).tintColor).toBe('white');
+    fireEvent.press(screen.getByTestId('customer-options'));
+    fireEvent.press(screen.getByTestId('customer-overlay'));
+    expect(screen.getByTestId('option-sheet')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('option-cancel'));
+    expect(screen.queryByTestId('option-sheet')).toBeNull();
   });
 });
 

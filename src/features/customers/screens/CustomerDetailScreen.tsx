@@ -1,20 +1,26 @@
 // One customer: information, handling history and contracts in three bottom tabs, with
 // the option sheet to edit, note or delete the customer.
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Image, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 import { makeUid } from '../../../api/uid';
 import { Icons } from '../../../components/images';
-import { DetailErrorView, LoadingView, ProcessingOverlay } from '../../../components/placeholders';
+import { DetailErrorView, LoadingView } from '../../../components/placeholders';
 import { Title } from '../../../components/theme';
 import { ContentTab } from '../../../components/widgets/ContentTab';
+import { DetailOverlay, type OptionSheetEntry } from '../../../components/widgets/DetailOverlay';
 import { NavBar } from '../../../components/widgets/NavBar';
 import { BackArrow } from '../../../navigation/BareScreen';
 import { useNavigation, useRoute } from '../../../navigation/context';
+import {
+  useOverlayBack,
+  useRecordLife,
+  useRecordOverlay,
+  useWriteOutcome,
+  type BackRules,
+} from '../../../patterns/recordScreen';
 import { showAlert } from '../../../platform/alert';
-import { addBackListener } from '../../../platform/backButton';
 import { clock } from '../../../platform/clock';
-import { showToast } from '../../../platform/toast';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import {
   deleteHandle,
@@ -26,10 +32,8 @@ import {
 import { selectAccount, selectCusDetailShown, selectCustomerOperations } from '../selectors';
 import type { CustomerDetailRecord, CustomerListItem, ProcessData } from '../types';
 import { ContractsScreen } from './detail/ContractsScreen';
-import { DetailOverlay, type SheetEntry } from './detail/DetailOverlay';
 import { HistoriesScreen } from './detail/HistoriesScreen';
 import { InfoScreen } from './detail/InfoScreen';
-import { useOutcome, useRisingFlag } from './useOutcome';
 
 export const WRITE_FAILED = 'Thao tác thất bại! Vui lòng thử lại';
 export const DELETE_DONE = 'Xóa khách hàng thành công';
@@ -38,6 +42,9 @@ export const DELETE_QUESTION = 'Bạn có chắc chắn muốn xóa?';
 export const DELETE_ALERT_DELAY_MS = 50;
 
 const deleteToastLength = Platform.OS === 'ios' ? 'long' : 'short';
+
+// The back button leaves the sheet, the note dialog and the busy box showing.
+const BACK: BackRules = { sheet: 'stay', note: 'stay', busy: 'stay' };
 
 export function titleOf(
   record: CustomerDetailRecord | null,
@@ -91,66 +98,51 @@ export function CustomerDetailScreen() {
   const detail = useAppSelector(selectCusDetailShown, shallowEqual);
   const { initComponent, isRefreshing, detailData, isLoadingDelete, isLoadingProcess } = detail;
   const [UID] = useState(() => makeUid(account, Id));
-  const [isShowActionSheet, setShowActionSheet] = useState(false);
-  const [showVerify, setShowVerify] = useState(false);
-  const [noteProcess, setNoteProcess] = useState('');
-  const open = useRef<AbortController | null>(null);
+  const overlay = useRecordOverlay();
 
-  const load = useCallback(() => {
-    dispatch(loadDataHandle({ Id, UID, signal: open.current?.signal }));
-  }, [dispatch, Id, UID]);
-
-  useEffect(() => {
-    const life = new AbortController();
-    open.current = life;
-    load();
-    return () => {
-      life.abort();
-      dispatch(resetStateByKey({ key: 'state' }));
-    };
-  }, [dispatch, load]);
-
-  useRisingFlag(isRefreshing, load);
-
-  // The busy overlay, the sheet and the note dialog keep the back button from leaving.
-  const busy = isLoadingDelete || isLoadingProcess;
-  useEffect(() => {
-    if (!busy && !isShowActionSheet) return;
-    return addBackListener(() => true);
-  }, [busy, isShowActionSheet]);
-
-  useOutcome(detail.CUSTOMER_PROCESS_ERROR, (outcome) => {
-    if (outcome.hasError) showToast(WRITE_FAILED, 'long');
-    else if (outcome.status === 200) showToast(PROCESS_DONE, 'long');
+  useRecordLife({
+    load: (signal) => dispatch(loadDataHandle({ Id, UID, signal })),
+    isRefreshing,
+    reset: () => dispatch(resetStateByKey({ key: 'state' })),
   });
-  useOutcome(detail.CUSTOMER_DELETE_ERROR, (outcome) => {
-    if (outcome.hasError) {
-      // No answer, or an answer without a message, still says what happened.
-      const text =
+
+  // The busy box shows over whatever the overlay held while a write runs.
+  const busy = isLoadingDelete || isLoadingProcess;
+  const shows = busy ? 'busy' : overlay.shows;
+  const onRequestClose = useOverlayBack(shows, BACK, {
+    close: overlay.close,
+    leave: () => navigation.goBack(),
+  });
+
+  useWriteOutcome(detail.CUSTOMER_PROCESS_ERROR, {
+    failed: () => ({ text: WRITE_FAILED, length: 'long' }),
+    done: () => ({ text: PROCESS_DONE, length: 'long' }),
+  });
+  useWriteOutcome(detail.CUSTOMER_DELETE_ERROR, {
+    // No answer, or an answer without a message, still says what happened.
+    failed: (outcome) => ({
+      text:
         typeof outcome.statusText === 'string' && outcome.statusText !== ''
           ? outcome.statusText
-          : WRITE_FAILED;
-      showToast(text, deleteToastLength);
-    } else if (outcome.status === 200) {
-      navigation.goBack();
-      showToast(DELETE_DONE, deleteToastLength);
-    }
+          : WRITE_FAILED,
+      length: deleteToastLength,
+    }),
+    back: () => navigation.goBack(),
+    done: () => ({ text: DELETE_DONE, length: deleteToastLength }),
   });
 
-  const closeOverlay = () => {
-    setShowActionSheet(false);
-    setShowVerify(false);
-  };
-
   const askDelete = () => {
-    closeOverlay();
+    overlay.close();
     clock.setTimeout(() => {
       showAlert(
         'Varnelo',
         DELETE_QUESTION,
         [
           { text: 'Không', style: 'cancel' },
-          { text: 'Có', onPress: () => dispatch(deleteHandle({ Id, UID: detailData?.UID ?? '' })) },
+          {
+            text: 'Có',
+            onPress: () => dispatch(deleteHandle({ Id, UID: detailData?.UID ?? '' })),
+          },
         ],
         { cancelable: false },
       );
@@ -158,38 +150,54 @@ export function CustomerDetailScreen() {
   };
 
   const saveNote = () => {
-    closeOverlay();
+    overlay.close();
     const processData: ProcessData = {
       customerId: Id,
       StaffName: account?.full_name ?? '',
       Avatar: account?.avatar ?? '',
       DateOfProcess: clock.now().toISOString(),
       Reply: null,
-      Note: noteProcess,
+      Note: overlay.text,
       UID: detailData?.UID ?? '',
     };
     dispatch(processHandle({ processData }));
   };
 
-  const entries: SheetEntry[] = [];
+  const entries: OptionSheetEntry[] = [];
   if (operations.includes(3))
     entries.push({
       key: 'update',
       title: 'Cập nhật thông tin',
+      tone: 'blue',
+      testID: 'option-update',
       onPress: () => {
-        closeOverlay();
+        overlay.close();
         navigation.navigate('customerEdit');
       },
     });
   if (operations.includes(45))
-    entries.push({ key: 'process', title: 'Xử lý', onPress: () => setShowVerify(true) });
-  if (operations.includes(2)) entries.push({ key: 'delete', title: 'Xóa', onPress: askDelete });
+    entries.push({
+      key: 'process',
+      title: 'Xử lý',
+      tone: 'blue',
+      testID: 'option-process',
+      // "Bỏ qua" keeps the text typed for the next opening of the dialog.
+      onPress: () => overlay.openNote(null, { keepText: true }),
+    });
+  if (operations.includes(2))
+    entries.push({
+      key: 'delete',
+      title: 'Xóa',
+      tone: 'boldRed',
+      testID: 'option-delete',
+      onPress: askDelete,
+    });
 
   const showSheetIcon = detailData !== null && operations.some((code) => code !== 1);
   const right = showSheetIcon ? (
     <TouchableOpacity
       style={styles.sheetButton}
-      onPress={() => setShowActionSheet(true)}
+      onPress={overlay.openSheet}
       testID="customer-options"
       accessibilityRole="button"
       accessibilityLabel="Tùy chọn"
@@ -219,15 +227,35 @@ export function CustomerDetailScreen() {
       />
       {body}
       <DetailOverlay
-        visible={isShowActionSheet}
-        showVerify={showVerify}
-        entries={entries}
-        onCancel={closeOverlay}
-        note={noteProcess}
-        onChangeNote={setNoteProcess}
-        onSaveNote={saveNote}
+        shows={shows}
+        sheet={{
+          title: 'Tùy chọn',
+          entries,
+          testID: 'option-sheet',
+          cancelTestID: 'option-cancel',
+        }}
+        note={{
+          title: 'Xử lý',
+          capitals: false,
+          placeholder: 'Nhập nội dung',
+          value: overlay.text,
+          onChangeText: overlay.setText,
+          onSave: saveNote,
+          saveOnReturn: true,
+          testIDs: {
+            dialog: 'note-dialog',
+            title: 'note-title',
+            input: 'note-input',
+            skip: 'note-cancel',
+            save: 'note-save',
+          },
+        }}
+        busyTestID="processing-overlay"
+        onClose={overlay.close}
+        onRequestClose={onRequestClose}
+        animationType={shows === 'sheet' ? 'slide' : 'fade'}
+        testID="customer-overlay"
       />
-      <ProcessingOverlay visible={busy} />
     </View>
   );
 }
@@ -235,5 +263,5 @@ export function CustomerDetailScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
   sheetButton: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
-  sheetIcon: { width: 22, height: 22 },
+  sheetIcon: { width: 22, height: 22, tintColor: 'white' },
 });

@@ -1,6 +1,6 @@
 // The customer form: a new person or company, or the customer the detail holds, with
 // the job and group pickers sliding up over it.
-import { useEffect, useState, type RefObject } from 'react';
+import { useState, type RefObject } from 'react';
 import {
   Modal,
   StyleSheet,
@@ -14,8 +14,7 @@ import { FloatingLabelField } from '../../../components/widgets/FloatingLabelFie
 import { SkipAndAct } from '../../../components/widgets/SkipAndAct';
 import { useNavigation, useRoute } from '../../../navigation/context';
 import { FormScreen } from '../../../patterns/formScreen/FormScreen';
-import { addBackListener } from '../../../platform/backButton';
-import { showInAppToast } from '../../../platform/toast';
+import { useBackCapture, useRecordLife, useWriteOutcome } from '../../../patterns/recordScreen';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { insertHandle, resetStateByKey, updateHandle } from '../actions/customerEdit';
 import { blankCustomer, emptyRequired, REQUIRED_TEXT, type FormTextField } from '../customerForm';
@@ -24,7 +23,6 @@ import type { CustomerEditRecord, CustomerGroupListItem, JobListItem } from '../
 import { PickerRow } from './edit/PickerRow';
 import { SelectCustomerGroupScreen } from './SelectCustomerGroupScreen';
 import { SelectJobScreen } from './SelectJobScreen';
-import { useOutcome } from './useOutcome';
 
 export const SAVE_FAILED = 'Thao tác thất bại! Vui lòng thử lại';
 export const UPDATE_DONE = 'Cập nhật khách hàng thành công';
@@ -101,19 +99,15 @@ export function CustomerEditScreen() {
     return made;
   });
 
-  useEffect(() => () => void dispatch(resetStateByKey({ key: 'state' })), [dispatch]);
+  useRecordLife({ reset: () => dispatch(resetStateByKey({ key: 'state' })) });
 
-  useEffect(() => {
-    if (!isLoading && picker === null) return;
-    return addBackListener(() => true);
-  }, [isLoading, picker]);
+  // The busy overlay and a picker's overlay take the back button.
+  useBackCapture(isLoading || picker !== null);
 
-  useOutcome(CUSTOMER_EDIT_ERROR, (outcome) => {
-    if (outcome.hasError) showInAppToast(SAVE_FAILED, 'long');
-    else if (outcome.status === 200) {
-      navigation.goBack();
-      showInAppToast(isUpdate ? UPDATE_DONE : INSERT_DONE, 'long');
-    }
+  useWriteOutcome(CUSTOMER_EDIT_ERROR, {
+    failed: () => ({ text: SAVE_FAILED, length: 'long', inApp: true }),
+    back: () => navigation.goBack(),
+    done: () => ({ text: isUpdate ? UPDATE_DONE : INSERT_DONE, length: 'long', inApp: true }),
   });
 
   const save = () => {

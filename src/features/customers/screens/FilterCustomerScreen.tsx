@@ -1,7 +1,7 @@
 // The customer filter: keyword, the field it is matched against and the customer group,
 // worked on here and applied to the `customers` slice in one step.
 import { useState } from 'react';
-import { KeyboardAvoidingView, Platform, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { ScreenMetrics } from '../../../components/screenMetrics';
 import { Color, FontSize } from '../../../components/theme';
 import {
@@ -11,6 +11,7 @@ import {
   PickerModal,
   useKeywordAndOption,
 } from '../../../components/widgets/FilterForm';
+import { ScreenFrame } from '../../../components/widgets/ScreenFrame';
 import { SkipAndAct } from '../../../components/widgets/SkipAndAct';
 import { useNavigation } from '../../../navigation/context';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
@@ -37,11 +38,7 @@ export function FilterCustomerScreen() {
   };
 
   return (
-    <KeyboardAvoidingView
-      style={styles.screen}
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      testID="screen-filterCustomer"
-    >
+    <ScreenFrame avoidKeyboard style={styles.screen} testID="screen-filterCustomer">
       <View style={[filterFormStyles.panel, styles.panel, ScreenMetrics.defaultMarginTop()]}>
         <KeywordAndOption
           {...fields}
@@ -80,7 +77,7 @@ export function FilterCustomerScreen() {
           onClose={() => setChoosingGroup(false)}
         />
       </PickerModal>
-    </KeyboardAvoidingView>
+    </ScreenFrame>
   );
 }
 

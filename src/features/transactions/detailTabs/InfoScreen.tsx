@@ -1,19 +1,17 @@
 // The information tab of a transaction: customer, contract and unit, as the server sent them.
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { formatAmount } from '../../../components/formats';
 import { Color, FontSize } from '../../../components/theme';
+import { recordFactText, transactionUnitFacts, type FactRow } from '../../../components/unitFacts';
 import type { TransactionRecord } from './record';
-
-type Format = 'plain' | 'money' | 'area';
 
 export interface InfoLabels {
   depositLabel: string;
   area2Label: string;
 }
 
-type Line = readonly [label: string, field: keyof TransactionRecord, format: Format];
+type Line = FactRow<Extract<keyof TransactionRecord, string>>;
 
-export function contractLines({ depositLabel }: InfoLabels): Line[] {
+function contractLines({ depositLabel }: InfoLabels): readonly Line[] {
   return [
     ['Số phiếu', 'ContractNo', 'plain'],
     ['Ngày ký', 'DateOfSign', 'plain'],
@@ -25,39 +23,6 @@ export function contractLines({ depositLabel }: InfoLabels): Line[] {
     ['Nhân viên bán', 'EmployeeSale', 'plain'],
     ['Nhân viên tạo', 'EmployeeCreate', 'plain'],
   ];
-}
-
-export function unitLines({ area2Label }: InfoLabels): Line[] {
-  return [
-    ['Mã sản phẩm', 'ProductCode', 'plain'],
-    ['Trạng thái', 'ProductStatus', 'plain'],
-    ['Diện tích đất', 'AreaLand', 'area'],
-    ['Diện tích tim tường', 'Area1', 'area'],
-    [area2Label, 'Area2', 'area'],
-    ['Dự Án', 'ProjectName', 'plain'],
-    ['Khu', 'ZoneName', 'plain'],
-    ['Hướng', 'Direction', 'plain'],
-    ['Tầng', 'Floor', 'plain'],
-    ['Loại mẫu căn hộ', 'Template', 'plain'],
-    ['Phòng khách', 'LivingRoom', 'plain'],
-    ['Phòng ngủ', 'Bedroom', 'plain'],
-    ['Wc', 'Wc', 'plain'],
-    ['Giá bán theo CSBH', 'Total', 'money'],
-    ['Giá bán sau CKKM', 'TotalAfterDiscount', 'money'],
-    ['Thuế VAT', 'VAT', 'money'],
-    ['Phí bảo trì', 'MaintenanceFee', 'money'],
-    ['Tổng giá trị HĐ', 'TotalContract', 'money'],
-    ['Đã thanh toán', 'Paid', 'money'],
-    ['Còn nợ', 'TotalDebt', 'money'],
-  ];
-}
-
-/** Text as sent, amounts grouped; an absent value is blank, an absent area only its unit. */
-export function shownValue(value: unknown, format: Format): string {
-  const plain = typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-  if (format === 'money') return formatAmount(value);
-  if (format === 'area') return `${plain} m²`;
-  return plain;
 }
 
 function Band({ title }: { title: string }) {
@@ -74,7 +39,7 @@ function Lines({
   section,
 }: {
   record: TransactionRecord;
-  lines: Line[];
+  lines: readonly Line[];
   section: string;
 }) {
   return (
@@ -83,7 +48,7 @@ function Lines({
         <View key={`${label}-${String(field)}`} style={styles.line}>
           <Text style={styles.label}>{label}</Text>
           <Text style={styles.value} testID={`info-${section}-${String(field)}`}>
-            {shownValue(record[field], format)}
+            {recordFactText(record[field], format)}
           </Text>
         </View>
       ))}
@@ -100,10 +65,10 @@ export function InfoScreen({
       <Band title="KHÁCH HÀNG" />
       <View style={styles.customer}>
         <Text style={styles.customerName} testID="info-customer-name">
-          {shownValue(detailData.CustomerName, 'plain')}
+          {recordFactText(detailData.CustomerName, 'plain')}
         </Text>
         <Text style={styles.grey} testID="info-customer-phone">
-          {shownValue(detailData.CustomerPhone, 'plain')}
+          {recordFactText(detailData.CustomerPhone, 'plain')}
         </Text>
         <Text
           style={styles.grey}
@@ -111,13 +76,13 @@ export function InfoScreen({
           ellipsizeMode="tail"
           testID="info-customer-address"
         >
-          {shownValue(detailData.CustomerAddress, 'plain')}
+          {recordFactText(detailData.CustomerAddress, 'plain')}
         </Text>
       </View>
       <Band title="HỢP ĐỒNG" />
       <Lines record={detailData} lines={contractLines(labels)} section="contract" />
       <Band title="SẢN PHẨM" />
-      <Lines record={detailData} lines={unitLines(labels)} section="unit" />
+      <Lines record={detailData} lines={transactionUnitFacts(labels.area2Label)} section="unit" />
     </ScrollView>
   );
 }

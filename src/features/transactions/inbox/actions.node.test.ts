@@ -217,8 +217,12 @@ describe('the work-item record', () => {
     const store = await signedIn();
     const item = items()[0];
     expect(item.IsView).toBe(false);
-    await store.dispatch(detail.loadDataHandle(item.Id));
-    expect(store.types()).toEqual(['WORKDAILY_DETAIL_REQUEST', 'WORKDAILY_DETAIL_SUCCESS']);
+    await store.dispatch(detail.loadDataHandle({ Id: item.Id }));
+    expect(store.types()).toEqual([
+      'WORKDAILY_DETAIL_REQUEST',
+      'WORKDAILY_DETAIL_SUCCESS',
+      'WORKDAILY_ROW_VIEWED',
+    ]);
     const payload = store.actions[1].payload as { Id: number; data: WorkDailyDetailRecord };
     expect(payload.Id).toBe(item.Id);
     expect(payload.data).toMatchObject({
@@ -236,22 +240,26 @@ describe('the work-item record', () => {
 
   it('gives a failure with the status for an unknown work item', async () => {
     const store = await signedIn();
-    await store.dispatch(detail.loadDataHandle(999999));
+    await store.dispatch(detail.loadDataHandle({ Id: 999999 }));
     expect(store.actions.at(-1)).toMatchObject({
       type: 'WORKDAILY_DETAIL_FAILURE',
       payload: { status: 404 },
     });
   });
 
-  it('drops the answer of an opening that has closed', async () => {
+  it('after its screen closed, drops the record but still marks the row read', async () => {
     const store = await signedIn();
-    let open = true;
+    const screen = new AbortController();
+    const { Id } = items()[0];
     const loading = store.dispatch(
-      detail.loadDataHandle(items()[0].Id, () => open),
+      detail.loadDataHandle({ Id, signal: screen.signal }),
     ) as Promise<void>;
-    open = false;
+    screen.abort();
     await loading;
-    expect(store.types()).toEqual(['WORKDAILY_DETAIL_REQUEST']);
+    expect(store.actions).toEqual([
+      { type: 'WORKDAILY_DETAIL_REQUEST' },
+      { type: 'WORKDAILY_ROW_VIEWED', payload: { Id } },
+    ]);
   });
 });
 
@@ -277,7 +285,7 @@ describe('the approval', () => {
     async (IsApprove, note) => {
       const store = await signedIn();
       const { item, request } = await approveFirst(store, IsApprove, note);
-      await store.dispatch(detail.processHandle(request));
+      await store.dispatch(detail.processHandle({ processData: request }));
       expect(store.actions).toEqual([
         { type: 'WORKDAILY_DETAIL_PROCESS_REQUEST' },
         { type: 'WORKDAILY_DETAIL_PROCESS_SUCCESS', payload: { data: true, status: 200 } },
@@ -315,7 +323,7 @@ describe('the approval', () => {
     const store = await signedIn();
     const { request } = await approveFirst(store, true, '');
     await suite.admin.fault(fault);
-    await store.dispatch(detail.processHandle(request));
+    await store.dispatch(detail.processHandle({ processData: request }));
     expect(store.types()).toEqual([
       'WORKDAILY_DETAIL_PROCESS_REQUEST',
       'WORKDAILY_DETAIL_PROCESS_FAILURE',
@@ -326,9 +334,11 @@ describe('the approval', () => {
   it('after its screen closed, still marks the row handled but tells no detail screen', async () => {
     const store = await signedIn();
     const { item, request } = await approveFirst(store, true, '');
-    let open = true;
-    const sending = store.dispatch(detail.processHandle(request, () => open)) as Promise<void>;
-    open = false;
+    const screen = new AbortController();
+    const sending = store.dispatch(
+      detail.processHandle({ processData: request, signal: screen.signal }),
+    ) as Promise<void>;
+    screen.abort();
     await sending;
     expect(store.actions).toEqual([
       { type: 'WORKDAILY_DETAIL_PROCESS_REQUEST' },
@@ -339,7 +349,7 @@ describe('the approval', () => {
   it('is refused by the server when the record’s fields do not match', async () => {
     const store = await signedIn();
     const { request } = await approveFirst(store, true, '');
-    await store.dispatch(detail.processHandle({ ...request, ContractId: 1 }));
+    await store.dispatch(detail.processHandle({ processData: { ...request, ContractId: 1 } }));
     expect(store.actions.at(-1)).toMatchObject({
       type: 'WORKDAILY_DETAIL_PROCESS_FAILURE',
       payload: { status: 400 },

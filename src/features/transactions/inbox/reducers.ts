@@ -57,6 +57,7 @@ export function worksdaily(
 ): WorksDailyState {
   switch (action.type) {
     case ActionTypes.WORKDAILY_DETAIL_SUCCESS:
+    case ActionTypes.WORKDAILY_ROW_VIEWED:
       return markRows(state, action.payload.Id, { IsView: true });
     case ActionTypes.WORKDAILY_DETAIL_UPDATE_ITEM_FROM_LIST:
       return markRows(state, action.payload.data, { Status: true });

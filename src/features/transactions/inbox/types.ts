@@ -79,4 +79,5 @@ export type InboxAction =
   | Act<A['WORKDAILY_DETAIL_PROCESS_REQUEST']>
   | Act<A['WORKDAILY_DETAIL_PROCESS_SUCCESS'], WriteSuccessPayload & { statusText?: string }>
   | Act<A['WORKDAILY_DETAIL_PROCESS_FAILURE'], FailurePayload>
-  | Act<A['WORKDAILY_DETAIL_UPDATE_ITEM_FROM_LIST'], { data: number }>;
+  | Act<A['WORKDAILY_DETAIL_UPDATE_ITEM_FROM_LIST'], { data: number }>
+  | Act<A['WORKDAILY_ROW_VIEWED'], { Id: number }>;

@@ -1,7 +1,7 @@
 // The filter of the bookings and deposits lists: keyword, what it searches and the
 // project, worked on here and handed back to the list by a search.
 import { useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 import { ScreenMetrics } from '../../../../components/screenMetrics';
 import { Color, FontSize } from '../../../../components/theme';
 import {
@@ -11,6 +11,7 @@ import {
   PickerModal,
   useKeywordAndOption,
 } from '../../../../components/widgets/FilterForm';
+import { ScreenFrame } from '../../../../components/widgets/ScreenFrame';
 import { SkipAndAct } from '../../../../components/widgets/SkipAndAct';
 import { useNavigation, useRoute } from '../../../../navigation/context';
 import { useAppSelector } from '../../../../store/hooks';
@@ -43,11 +44,7 @@ export function FilterBookingScreen() {
   };
 
   return (
-    <KeyboardAvoidingView
-      style={styles.screen}
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      testID="screen-filterBooking"
-    >
+    <ScreenFrame avoidKeyboard style={styles.screen} testID="screen-filterBooking">
       <ScrollView
         style={[styles.panel, ScreenMetrics.defaultMarginTop()]}
         contentContainerStyle={styles.panelContent}
@@ -86,7 +83,7 @@ export function FilterBookingScreen() {
           />
         ) : null}
       </PickerModal>
-    </KeyboardAvoidingView>
+    </ScreenFrame>
   );
 }
 

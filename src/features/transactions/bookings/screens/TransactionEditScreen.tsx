@@ -3,8 +3,6 @@
 import { useEffect, useRef, useState } from 'react';
 import {
   Image,
-  KeyboardAvoidingView,
-  Platform,
   ScrollView,
   StyleSheet,
   Text,
@@ -15,74 +13,34 @@ import {
 import { Icons } from '../../../../components/images';
 import { ProcessingOverlay } from '../../../../components/placeholders';
 import { Color, FontSize, Title } from '../../../../components/theme';
+import {
+  FORM_RECORD_FACTS,
+  FORM_UNIT_FACTS,
+  recordFactText,
+  type FactRow,
+} from '../../../../components/unitFacts';
 import { Button } from '../../../../components/widgets/Button';
 import { FloatingLabelField } from '../../../../components/widgets/FloatingLabelField';
 import { NavBar } from '../../../../components/widgets/NavBar';
+import { ScreenFrame } from '../../../../components/widgets/ScreenFrame';
 import { BackArrow } from '../../../../navigation/BareScreen';
 import { useNavigation, useRoute } from '../../../../navigation/context';
-import { addBackListener } from '../../../../platform/backButton';
-import { showInAppToast, showToast } from '../../../../platform/toast';
+import { useBackCapture, useRecordLife, useWriteOutcome } from '../../../../patterns/recordScreen';
+import { showInAppToast } from '../../../../platform/toast';
 import { useAppDispatch, useAppSelector, useStoreAccess } from '../../../../store/hooks';
-import type { RequestError } from '../../../../store/types';
-import { shownValue } from '../../detailTabs/InfoScreen';
 import { EMPTY_FIELD, FAILED_WRITE, fillRecord, MISSING_CUSTOMER, partyOf } from '../formRecord';
 import { editKinds, formSources, type EditKindName } from '../kinds';
 import { selectAccount } from '../selectors';
 import type { FormRecord } from '../types';
 
-type Format = 'plain' | 'money' | 'area' | 'digits';
-type Row = readonly [label: string, field: string, format: Format];
-
-const UNIT_ROWS: Row[] = [
-  ['Mã sản phẩm', 'Code', 'plain'],
-  ['Trạng thái', 'Status', 'plain'],
-  ['Diện tích đất', 'AreaLand', 'area'],
-  ['Diện tích tim tường', 'Area1', 'area'],
-  ['Diện tích thông thủy', 'Area2', 'area'],
-  ['Dự Án', 'ProjectName', 'plain'],
-  ['Khu', 'ZoneName', 'plain'],
-  ['Hướng', 'Direction', 'plain'],
-  ['Tầng', 'Floor', 'plain'],
-  ['Loại mẫu căn hộ', 'Template', 'plain'],
-  ['Phòng khách', 'LivingRoom', 'plain'],
-  ['Phòng ngủ', 'Bedroom', 'plain'],
-  ['Wc', 'Wc', 'plain'],
-  ['Giá bán theo CSBH', 'Total', 'money'],
-  ['Giá bán sau CKKM', 'TotalAfterDiscount', 'money'],
-  ['Thuế VAT', 'VAT', 'money'],
-  ['Phí bảo trì', 'MaintenanceFee', 'money'],
-  ['Tổng giá trị HĐ', 'TotalContract', 'money'],
-];
-
-const RECORD_ROWS: Row[] = [
-  ['Mã sản phẩm', 'ProductCode', 'plain'],
-  ['Diện tích tim tường', 'Area1', 'area'],
-  ['Diện tích thông thủy', 'Area2', 'area'],
-  ['Loại mẫu', 'Template', 'plain'],
-  ['Dự án', 'ProjectName', 'plain'],
-  ['Khu', 'ZoneName', 'plain'],
-  ['Tầng', 'Floor', 'plain'],
-  ['Hướng', 'Direction', 'plain'],
-  ['Phòng khách', 'LivingRoom', 'plain'],
-  ['Phòng ngủ', 'Bedroom', 'plain'],
-  ['Toilet', 'Wc', 'plain'],
-  ['Trạng thái', 'Status', 'plain'],
-  ['Cọc tối thiểu', 'Deposit', 'digits'],
-];
-
-function cell(value: unknown, format: Format): string {
-  if (format === 'digits') return shownValue(value, 'plain');
-  return shownValue(value, format);
-}
-
-function FactRows({ rows, record }: { rows: Row[]; record: Record<string, unknown> }) {
+function FactRows({ rows, record }: { rows: readonly FactRow[]; record: Record<string, unknown> }) {
   return (
     <>
       {rows.map(([label, field, format]) => (
         <View key={`${label}-${field}`} style={styles.fact}>
           <Text style={styles.factLabel}>{label}</Text>
           <Text style={styles.factValue} testID={`form-fact-${field}`}>
-            {cell(record[field], format)}
+            {recordFactText(record[field], format)}
           </Text>
         </View>
       ))}
@@ -106,19 +64,13 @@ export function TransactionEditScreen({ kindName }: { kindName: EditKindName }) 
   const [errors, setErrors] = useState<{ Deposit?: string }>({});
   const [isValidateCustomer, setValidateCustomer] = useState(false);
   const noteRef = useRef<TextInput>(null);
-  const life = useRef<AbortController | null>(null);
   const isUpdate = (record?.Id ?? 0) > 0;
   // What the sections below show, drawn from the slices at each drawing.
   const shownSource = useAppSelector((s) => kind.sourceOf(s, sources.mode));
 
-  useEffect(() => {
-    const controller = new AbortController();
-    life.current = controller;
-    return () => {
-      controller.abort();
-      dispatch(kind.actions.resetStateByKey({ key: 'state' }));
-    };
-  }, [dispatch, kind]);
+  const signal = useRecordLife({
+    reset: () => dispatch(kind.actions.resetStateByKey({ key: 'state' })),
+  });
 
   // Every pick made while the form is open lands, the same row picked twice included.
   const seenPicks = useRef({ customer: slice.customerPicks, staff: slice.staffPicks });
@@ -140,29 +92,22 @@ export function TransactionEditScreen({ kindName }: { kindName: EditKindName }) 
   }, [slice.customerPicks, slice.staffPicks, slice.CustomerSelected, slice.StaffSelected]);
 
   // The outcome of a save: a toast on failure, the way back and a toast on success.
-  const outcome: RequestError | null = kind.errorOf(slice);
-  const seenOutcome = useRef(outcome);
-  useEffect(() => {
-    if (outcome === seenOutcome.current) return;
-    seenOutcome.current = outcome;
-    if (!outcome) return;
-    if (outcome.hasError) {
-      showToast(outcome.statusText || FAILED_WRITE, 'long');
-    } else if (outcome.status === 200) {
-      const inserted = !isUpdate;
+  useWriteOutcome(kind.errorOf(slice), {
+    failed: (outcome) => ({ text: outcome.statusText || FAILED_WRITE, length: 'long' }),
+    back: () => {
       // A new record made from a unit closes the unit detail too, back to the grid.
-      if (inserted && params.screenKey && sources.mode === 'unit')
+      if (!isUpdate && params.screenKey && sources.mode === 'unit')
         navigation.goBack(params.screenKey);
       else navigation.goBack(key);
-      showToast(inserted ? kind.texts.insertDone : kind.texts.updateDone, 'long');
-    }
-  }, [outcome, isUpdate, params.screenKey, sources.mode, navigation, key, kind]);
+    },
+    done: () => ({
+      text: isUpdate ? kind.texts.updateDone : kind.texts.insertDone,
+      length: 'long',
+    }),
+  });
 
   // The busy overlay takes the back button.
-  useEffect(() => {
-    if (!slice.isLoading) return;
-    return addBackListener(() => true);
-  }, [slice.isLoading]);
+  useBackCapture(slice.isLoading);
 
   const save = () => {
     if (!record || slice.isLoading) return;
@@ -175,7 +120,7 @@ export function TransactionEditScreen({ kindName }: { kindName: EditKindName }) 
       showInAppToast(MISSING_CUSTOMER, 'long');
       return;
     }
-    const args = { record, signal: life.current?.signal };
+    const args = { record, signal: signal() };
     dispatch(isUpdate ? kind.actions.updateHandle(args) : kind.actions.insertHandle(args));
   };
 
@@ -204,11 +149,7 @@ export function TransactionEditScreen({ kindName }: { kindName: EditKindName }) 
           </TouchableOpacity>
         }
       />
-      <KeyboardAvoidingView
-        style={styles.fill}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-        enabled={Platform.OS === 'ios'}
-      >
+      <ScreenFrame avoidKeyboard style={styles.fill}>
         <ScrollView
           style={styles.fill}
           contentContainerStyle={styles.content}
@@ -286,25 +227,25 @@ export function TransactionEditScreen({ kindName }: { kindName: EditKindName }) 
             <>
               <View style={styles.fact}>
                 <Text style={styles.factLabel}>Số phiếu</Text>
-                <Text style={styles.factValue}>{shownValue(changed.ContractNo, 'plain')}</Text>
+                <Text style={styles.factValue}>{recordFactText(changed.ContractNo, 'plain')}</Text>
               </View>
               <View style={styles.fact}>
                 <Text style={styles.factLabel}>Ngày ký</Text>
-                <Text style={styles.factValue}>{shownValue(changed.DateOfSign, 'plain')}</Text>
+                <Text style={styles.factValue}>{recordFactText(changed.DateOfSign, 'plain')}</Text>
               </View>
             </>
           ) : null}
           <View style={styles.fact}>
             <Text style={styles.factLabel}>Giá trị hợp đồng</Text>
             <Text style={styles.factValue} testID="form-total">
-              {shownValue(record?.Total, 'money')}
+              {recordFactText(record?.Total, 'money')}
             </Text>
           </View>
 
           <Text style={styles.section}>THÔNG TIN SẢN PHẨM</Text>
           {shownSource ? (
             <FactRows
-              rows={sources.mode === 'unit' ? UNIT_ROWS : RECORD_ROWS}
+              rows={sources.mode === 'unit' ? FORM_UNIT_FACTS : FORM_RECORD_FACTS}
               record={shownSource as Record<string, unknown>}
             />
           ) : null}
@@ -325,7 +266,7 @@ export function TransactionEditScreen({ kindName }: { kindName: EditKindName }) 
             />
           </View>
         </ScrollView>
-      </KeyboardAvoidingView>
+      </ScreenFrame>
       <ProcessingOverlay visible={slice.isLoading} testID="form-busy" />
     </View>
   );

@@ -1,9 +1,8 @@
 // The action creators of a booking or deposit detail: its load, its decision and its
 // deletion, with the cross-updates into the lists.
-import { requestHandle } from '../../../../api/request';
+import { requestHandle, screenClosed, type ScreenBound } from '../../../../api/request';
 import type { ResetByKeyPayload } from '../../../../store/types';
 import type { ListCrossUpdate } from '../../bookings/types';
-import { boundToScreen, type ScreenBound } from '../../screenLife';
 import type { bookingDetailEndpoints } from '../endpoints';
 import type {
   ApproveRequest,
@@ -44,34 +43,35 @@ export function detailCreators<P extends Prefix>(
     endpoint: endpoints.get,
     callArgs: ({ Id, UID }) => ({ Id, UID }),
     // An answer for a closed detail has nowhere to go.
-    isCancelled: ({ signal }) => signal?.aborted === true,
+    isCancelled: screenClosed,
   });
 
-  const processHandle = boundToScreen(
-    types.process,
-    requestHandle<ProcessArgs, ApproveRequest, unknown, DetailsAction>({
-      types: types.process,
-      endpoint: endpoints.approve,
-      callArgs: ({ processData }) => processData,
-      onSuccess: (answer, { processData }) => [
-        { type: types.process.success, payload: { data: answer, status: 200 } } as DetailsAction,
-        cross({ typeAction: 'PROCESS', data: processData }),
-      ],
-    }),
-  );
+  // A decision or a deletion outlives its screen: once the screen has closed its own
+  // outcome is dropped (a detail opened later must not take it for its own), while the
+  // cross-update still reaches the lists.
+  const processHandle = requestHandle<ProcessArgs, ApproveRequest, unknown, DetailsAction>({
+    types: types.process,
+    endpoint: endpoints.approve,
+    callArgs: ({ processData }) => processData,
+    onSuccess: (answer, { processData }) => [
+      { type: types.process.success, payload: { data: answer, status: 200 } } as DetailsAction,
+      cross({ typeAction: 'PROCESS', data: processData }),
+    ],
+    isCancelled: screenClosed,
+    outlivesScreen: true,
+  });
 
-  const deleteHandle = boundToScreen(
-    types.remove,
-    requestHandle<LoadArgs, RecordArgs, unknown, DetailsAction>({
-      types: types.remove,
-      endpoint: endpoints.remove,
-      callArgs: ({ Id, UID }) => ({ Id, UID }),
-      onSuccess: (answer, { Id }) => [
-        { type: types.remove.success, payload: { data: answer, status: 200 } } as DetailsAction,
-        cross({ typeAction: 'DELETE', data: Id }),
-      ],
-    }),
-  );
+  const deleteHandle = requestHandle<LoadArgs, RecordArgs, unknown, DetailsAction>({
+    types: types.remove,
+    endpoint: endpoints.remove,
+    callArgs: ({ Id, UID }) => ({ Id, UID }),
+    onSuccess: (answer, { Id }) => [
+      { type: types.remove.success, payload: { data: answer, status: 200 } } as DetailsAction,
+      cross({ typeAction: 'DELETE', data: Id }),
+    ],
+    isCancelled: screenClosed,
+    outlivesScreen: true,
+  });
 
   return {
     loadDataHandle,

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Modal } from 'react-native';
 import { md5Hex } from '../../../../api/encoding';
 import { NavigationActions, type RouteEntry } from '../../../../navigation/router';
 import { showAlert } from '../../../../platform/alert';
@@ -22,6 +23,13 @@ jest.mock('../../../../platform/toast', () => ({
   showSystemToast: jest.fn(),
 }));
 jest.mock('../../../../platform/alert', () => ({ showAlert: jest.fn() }));
+const backListeners: (() => boolean)[] = [];
+jest.mock('../../../../platform/backButton', () => ({
+  addBackListener: (listener: () => boolean) => {
+    backListeners.push(listener);
+    return () => backListeners.splice(backListeners.indexOf(listener), 1);
+  },
+}));
 
 let api: FakeTransactions;
 beforeEach(() => {
@@ -195,6 +203,31 @@ it('an outcome that comes after the detail closed reaches the list, not a detail
   expect(showToast).not.toHaveBeenCalled();
   expect(store.getState().nav.routes.length).toBe(routesBefore);
   expect(store.getState().bookingDetail.BOOKING_DELETE_ERROR).toBeNull();
+});
+
+it('Back closes the sheet; while a decision is on its way it leaves, and the decision still ends', async () => {
+  const { store, unmount } = await open();
+  press('detail-options');
+  let consumed: boolean | undefined;
+  act(() => {
+    consumed = backListeners.at(-1)?.();
+  });
+  expect(consumed).toBe(true);
+  expect(screen.queryByTestId('option-sheet')).toBeNull();
+  const release = api.holdNext('/api/Booking/Approve');
+  press('detail-options');
+  press('option-confirm');
+  press('note-save');
+  expect(screen.getByTestId('detail-busy')).toBeTruthy();
+  // Nothing takes the back button, and the overlay's own back request leaves too.
+  expect(backListeners).toHaveLength(0);
+  act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+  expect(top(store).routeName).not.toBe('bookingDetail');
+  unmount();
+  release();
+  await waitFor(() => expect(store.getState().bookings.bookingsData[0].Status).toBe('Hoàn tất'));
+  expect(showToast).not.toHaveBeenCalled();
+  expect(store.getState().bookingDetail.BOOKING_PROCESS_ERROR).toBeNull();
 });
 
 it('a failed load shows the retry, which loads the same record again', async () => {

@@ -1,21 +1,25 @@
 // The booking and deposit details: the record in the transaction tabs, and the
 // operations its own fields allow in an option sheet.
-import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
-import { Image, Modal, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { makeUid } from '../../../../api/uid';
 import { Icons } from '../../../../components/images';
 import { DetailErrorView, LoadingView } from '../../../../components/placeholders';
-import { Color, Title } from '../../../../components/theme';
-import { BusyBox, NoteDialog, OptionSheet } from '../../../../components/widgets/DetailOverlay';
+import { Title } from '../../../../components/theme';
+import { DetailOverlay } from '../../../../components/widgets/DetailOverlay';
 import { NavBar } from '../../../../components/widgets/NavBar';
 import { BackArrow } from '../../../../navigation/BareScreen';
 import { useNavigation, useRoute } from '../../../../navigation/context';
+import {
+  useOverlayBack,
+  useRecordLife,
+  useRecordOverlay,
+  useWriteLock,
+  useWriteOutcome,
+  type BackRules,
+} from '../../../../patterns/recordScreen';
 import { showAlert } from '../../../../platform/alert';
-import { addBackListener } from '../../../../platform/backButton';
 import { clock } from '../../../../platform/clock';
-import { showToast } from '../../../../platform/toast';
 import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
-import type { RequestError } from '../../../../store/types';
 import { ContentTab } from '../../detailTabs/ContentTab';
 import { detailKinds, type DetailKindName } from '../kinds';
 import { selectAccount } from '../selectors';
@@ -25,22 +29,15 @@ export const FAILED_WRITE = 'Thao tác thất bại! Vui lòng thử lại';
 export const DELETE_TITLE = 'Varnelo';
 export const DELETE_QUESTION = 'Bạn có chắc chắn muốn xóa?';
 
-type ModalView =
-  | { kind: 'none' }
-  | { kind: 'sheet' }
-  | { kind: 'note'; StatusId: number; Status: string; titleConfirm: string }
-  | { kind: 'busy' };
-
-/** Reacts once to each new outcome record, never to the one held when the screen opened. */
-function useOutcome(outcome: RequestError | null, react: (outcome: RequestError) => void) {
-  const seen = useRef(outcome);
-  const onNew = useEffectEvent(react);
-  useEffect(() => {
-    if (outcome === seen.current) return;
-    seen.current = outcome;
-    if (outcome) onNew(outcome);
-  }, [outcome]);
+interface Decision {
+  StatusId: number;
+  Status: string;
+  titleConfirm: string;
 }
+
+// Back closes the sheet and the note dialog; while a decision is on its way it leaves
+// the screen, and the decision still ends without it.
+const BACK: BackRules = { sheet: 'close', note: 'close', busy: 'leave' };
 
 export function TransactionDetailScreen({ kindName }: { kindName: DetailKindName }) {
   const kind = detailKinds[kindName];
@@ -52,130 +49,91 @@ export function TransactionDetailScreen({ kindName }: { kindName: DetailKindName
   const account = useAppSelector(selectAccount);
   const slice = useAppSelector(kind.select);
   const { initComponent, isRefreshing, detailData } = slice;
-  const [modalView, setModalView] = useState<ModalView>({ kind: 'none' });
-  const [note, setNote] = useState('');
-  const life = useRef<AbortController | null>(null);
-  // Set at once when a decision or a deletion is sent, so a second one waits for it.
-  const writing = useRef(false);
+  const overlay = useRecordOverlay<Decision>();
+  const lock = useWriteLock();
+  const leave = () => navigation.goBack(key);
 
-  const load = useCallback(() => {
-    const UID = makeUid(account, itemId);
-    dispatch(kind.actions.loadDataHandle({ Id: itemId, UID, signal: life.current?.signal }));
-  }, [dispatch, kind, account, itemId]);
-
-  useEffect(() => {
-    const controller = new AbortController();
-    life.current = controller;
-    load();
-    return () => {
-      controller.abort();
-      dispatch(kind.actions.resetStateByKey({ key: 'state' }));
-    };
-    // Loaded once on opening; a reload goes through `isRefreshing`.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [dispatch, kind]);
-
-  const refreshSeen = useRef(isRefreshing);
-  useEffect(() => {
-    const before = refreshSeen.current;
-    refreshSeen.current = isRefreshing;
-    if (isRefreshing && !before) load();
-  }, [isRefreshing, load]);
-
-  const closeOverlay = useCallback(() => setModalView({ kind: 'none' }), []);
-
-  // While the overlay shows, back closes it; the busy box takes back and does nothing.
-  useEffect(() => {
-    if (modalView.kind === 'none') return;
-    return addBackListener(() => {
-      if (modalView.kind !== 'busy') closeOverlay();
-      return true;
-    });
-  }, [modalView.kind, closeOverlay]);
-
-  useOutcome(kind.processErrorOf(slice), (outcome) => {
-    if (outcome.hasError) {
-      writing.current = false;
-      closeOverlay();
-      showToast(outcome.message || FAILED_WRITE, Platform.OS === 'ios' ? 'long' : 'short');
-    } else if (outcome.status === 200) {
-      navigation.goBack(key);
-      showToast('Xử lý thành công', 'long');
-    }
+  const signal = useRecordLife({
+    load: (signal) =>
+      dispatch(kind.actions.loadDataHandle({ Id: itemId, UID: makeUid(account, itemId), signal })),
+    isRefreshing,
+    reset: () => dispatch(kind.actions.resetStateByKey({ key: 'state' })),
   });
 
-  useOutcome(kind.deleteErrorOf(slice), (outcome) => {
-    if (outcome.hasError) {
-      writing.current = false;
-      closeOverlay();
-      showToast(outcome.statusText || FAILED_WRITE, 'long');
-    } else if (outcome.status === 200) {
-      navigation.goBack(key);
-      showToast(kind.texts.deleted, 'long');
-    }
-  });
+  const onRequestClose = useOverlayBack(overlay.shows, BACK, { close: overlay.close, leave });
 
-  const canWrite = () => !writing.current && !slice.isLoadingProcess && !slice.isLoadingDelete;
+  useWriteOutcome(
+    kind.processErrorOf(slice),
+    {
+      failed: (outcome) => ({
+        text: outcome.message || FAILED_WRITE,
+        length: Platform.OS === 'ios' ? 'long' : 'short',
+      }),
+      onFailed: overlay.close,
+      back: leave,
+      done: () => ({ text: 'Xử lý thành công', length: 'long' }),
+    },
+    lock,
+  );
 
-  const sendDecision = (view: Extract<ModalView, { kind: 'note' }>, note: string) => {
+  useWriteOutcome(
+    kind.deleteErrorOf(slice),
+    {
+      failed: (outcome) => ({ text: outcome.statusText || FAILED_WRITE, length: 'long' }),
+      onFailed: overlay.close,
+      back: leave,
+      done: () => ({ text: kind.texts.deleted, length: 'long' }),
+    },
+    lock,
+  );
+
+  const canWrite = () => !slice.isLoadingProcess && !slice.isLoadingDelete && lock.take();
+
+  const sendDecision = (decision: Decision) => {
     if (!detailData || !canWrite()) return;
-    writing.current = true;
-    setModalView({ kind: 'busy' });
+    overlay.showBusy();
     dispatch(
       kind.actions.processHandle({
         processData: {
           Id: itemId,
-          StatusId: view.StatusId,
-          Description: note,
-          Status: view.Status,
+          StatusId: decision.StatusId,
+          Description: overlay.text,
+          Status: decision.Status,
           UID: detailData.UID ?? '',
         },
-        signal: life.current?.signal,
+        signal: signal(),
       }),
     );
   };
 
   const askDelete = () => {
-    closeOverlay();
+    overlay.close();
     showAlert(DELETE_TITLE, DELETE_QUESTION, [
       { text: 'Không', style: 'cancel' },
       {
         text: 'Có',
         onPress: () => {
           if (!detailData || !canWrite()) return;
-          writing.current = true;
           dispatch(
-            kind.actions.deleteHandle({
-              Id: itemId,
-              UID: detailData.UID ?? '',
-              signal: life.current?.signal,
-            }),
+            kind.actions.deleteHandle({ Id: itemId, UID: detailData.UID ?? '', signal: signal() }),
           );
         },
       },
     ]);
   };
 
-  // Each note dialog starts empty, and what it shows is what is sent.
-  const openNote = (StatusId: number | null | undefined, name: string | null | undefined) => {
-    setNote('');
-    setModalView({
-      kind: 'note',
-      StatusId: StatusId ?? 0,
-      Status: name ?? '',
-      titleConfirm: name ?? '',
-    });
-  };
+  const openNote = (StatusId: number | null | undefined, name: string | null | undefined) =>
+    overlay.openNote({ StatusId: StatusId ?? 0, Status: name ?? '', titleConfirm: name ?? '' });
 
   const onEntry = (entry: SheetKey) => {
     if (!detailData) return;
     switch (entry) {
       case 'deposit':
-        closeOverlay();
+        overlay.close();
         navigation.navigate('depositEdit', { BookId: itemId, UID: detailData.UID ?? '' });
         return;
       case 'update':
-        closeOverlay();
+        overlay.close();
         navigation.navigate(kind.editRoute, { Id: itemId });
         return;
       case 'confirm':
@@ -186,7 +144,7 @@ export function TransactionDetailScreen({ kindName }: { kindName: DetailKindName
         return;
       case 'delete':
         // The sheet closes before the question shows.
-        closeOverlay();
+        overlay.close();
         clock.setTimeout(askDelete, 50);
         return;
     }
@@ -206,46 +164,12 @@ export function TransactionDetailScreen({ kindName }: { kindName: DetailKindName
       />
     );
 
-  let overlay = null;
-  if (modalView.kind === 'sheet' && detailData) {
-    overlay = (
-      <OptionSheet
-        title="TUỲ CHỌN"
-        entries={sheetEntries(detailData, kind.offersDeposit).map((entry) => ({
-          ...entry,
-          testID: `option-${entry.key}`,
-          onPress: () => onEntry(entry.key),
-        }))}
-        onCancel={closeOverlay}
-        testID="option-sheet"
-        cancelTestID="option-cancel"
-      />
-    );
-  } else if (modalView.kind === 'note') {
-    overlay = (
-      <NoteDialog
-        title={modalView.titleConfirm}
-        value={note}
-        onChangeText={setNote}
-        onSkip={closeOverlay}
-        onSave={() => sendDecision(modalView, note)}
-        testIDs={{
-          dialog: 'note-dialog',
-          title: 'note-dialog-title',
-          input: 'note-dialog-input',
-          skip: 'note-skip',
-          save: 'note-save',
-        }}
-      />
-    );
-  } else if (modalView.kind === 'busy') {
-    overlay = <BusyBox testID="detail-busy" />;
-  }
+  const decision = overlay.view.kind === 'note' ? overlay.view.note : null;
 
   return (
     <View style={styles.screen} testID={`screen-${kind.route}`}>
       <NavBar
-        left={<BackArrow onPress={() => navigation.goBack(key)} />}
+        left={<BackArrow onPress={leave} />}
         body={
           <Text style={Title} numberOfLines={1} ellipsizeMode="tail" testID="detail-title">
             {typeof item?.Code === 'string' ? item.Code : ''}
@@ -255,7 +179,7 @@ export function TransactionDetailScreen({ kindName }: { kindName: DetailKindName
           showsOptionIcon(detailData) ? (
             <TouchableOpacity
               style={styles.optionIcon}
-              onPress={() => setModalView({ kind: 'sheet' })}
+              onPress={overlay.openSheet}
               testID="detail-options"
               accessibilityRole="button"
               accessibilityLabel="Tùy chọn"
@@ -268,18 +192,44 @@ export function TransactionDetailScreen({ kindName }: { kindName: DetailKindName
         }
       />
       {body}
-      <Modal
-        transparent
-        visible={modalView.kind !== 'none'}
-        animationType="none"
-        onRequestClose={() => {
-          if (modalView.kind !== 'busy') closeOverlay();
-        }}
-      >
-        <View style={styles.overlay} testID="detail-overlay">
-          {overlay}
-        </View>
-      </Modal>
+      <DetailOverlay
+        shows={overlay.shows}
+        sheet={
+          detailData
+            ? {
+                title: 'TUỲ CHỌN',
+                entries: sheetEntries(detailData, kind.offersDeposit).map((entry) => ({
+                  ...entry,
+                  testID: `option-${entry.key}`,
+                  onPress: () => onEntry(entry.key),
+                })),
+                testID: 'option-sheet',
+                cancelTestID: 'option-cancel',
+              }
+            : undefined
+        }
+        note={
+          decision
+            ? {
+                title: decision.titleConfirm,
+                value: overlay.text,
+                onChangeText: overlay.setText,
+                onSave: () => sendDecision(decision),
+                testIDs: {
+                  dialog: 'note-dialog',
+                  title: 'note-dialog-title',
+                  input: 'note-dialog-input',
+                  skip: 'note-skip',
+                  save: 'note-save',
+                },
+              }
+            : undefined
+        }
+        busyTestID="detail-busy"
+        onClose={overlay.close}
+        onRequestClose={onRequestClose}
+        testID="detail-overlay"
+      />
     </View>
   );
 }
@@ -296,5 +246,4 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
   optionIcon: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   optionImage: { width: 22, height: 22, tintColor: 'white' },
-  overlay: { flex: 1, backgroundColor: Color.appOverView },
 });

@@ -1,7 +1,7 @@
 // The inbox filter: keyword, what it searches and the transaction type, worked on here
 // and handed back whole to the inbox when the user searches.
 import { useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ScreenMetrics } from '../../../../components/screenMetrics';
 import { Color, FontSize } from '../../../../components/theme';
 import {
@@ -11,6 +11,7 @@ import {
   PickerModal,
   useKeywordAndOption,
 } from '../../../../components/widgets/FilterForm';
+import { ScreenFrame } from '../../../../components/widgets/ScreenFrame';
 import { SkipAndAct } from '../../../../components/widgets/SkipAndAct';
 import { SEARCH_OPTIONS } from '../../searchOptions';
 import type { WorkDailyFilter, WorkType } from '../types';
@@ -43,11 +44,7 @@ export function FilterWorkDailyScreen({
   };
 
   return (
-    <KeyboardAvoidingView
-      style={styles.screen}
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      testID="screen-filterWorkDaily"
-    >
+    <ScreenFrame avoidKeyboard style={styles.screen} testID="screen-filterWorkDaily">
       <ScrollView
         contentContainerStyle={[styles.scroll, ScreenMetrics.defaultMarginTop()]}
         keyboardShouldPersistTaps="handled"
@@ -83,7 +80,7 @@ export function FilterWorkDailyScreen({
       <PickerModal visible={choosingType} onClose={() => setChoosingType(false)}>
         <SelectCateScreen callbackData={setType} onClose={() => setChoosingType(false)} />
       </PickerModal>
-    </KeyboardAvoidingView>
+    </ScreenFrame>
   );
 }
 

@@ -237,6 +237,18 @@ describe('the work-item detail', () => {
     expect(screen.getByTestId('loading-view')).toBeTruthy();
     expect(store.getState().workDailyDetail.detailData).toBeNull();
   });
+
+  it('a record answered after the screen closed still marks its row read, and fills no detail', async () => {
+    const store = await signedInStore();
+    const release = api.holdNext(GET);
+    const first = await openDetail(store);
+    fireEvent.press(screen.getByTestId('nav-back'));
+    first.unmount();
+    expect(inboxRow7(store)).toMatchObject({ IsView: false });
+    await act(async () => release());
+    await waitFor(() => expect(inboxRow7(store)).toMatchObject({ IsView: true }));
+    expect(store.getState().workDailyDetail.detailData).toBeNull();
+  });
 });
 
 describe('what each malformed answer shows', () => {

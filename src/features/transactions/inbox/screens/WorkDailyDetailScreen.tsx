@@ -1,15 +1,21 @@
 // A work item: its transaction record in the detail tabs, and approval or rejection
 // with a note from the option sheet.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Image, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Icons } from '../../../../components/images';
 import { DetailErrorView, LoadingView } from '../../../../components/placeholders';
-import { Color, Title } from '../../../../components/theme';
+import { Title } from '../../../../components/theme';
+import { DetailOverlay } from '../../../../components/widgets/DetailOverlay';
 import { NavBar } from '../../../../components/widgets/NavBar';
-import { BusyBox, NoteDialog, OptionSheet } from '../../../../components/widgets/DetailOverlay';
 import { BackArrow } from '../../../../navigation/BareScreen';
 import { useNavigation, useRoute } from '../../../../navigation/context';
-import { showToast } from '../../../../platform/toast';
+import {
+  useOverlayBack,
+  useRecordLife,
+  useRecordOverlay,
+  useWriteOutcome,
+  type BackRules,
+} from '../../../../patterns/recordScreen';
 import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
 import type { RequestError } from '../../../../store/types';
 import { ContentTab } from '../../detailTabs/ContentTab';
@@ -19,14 +25,19 @@ import {
   refreshDataHandle,
   resetStateByKey,
 } from '../actions/workDailyDetail';
-import { closeOpening, isOpening, newOpening } from '../openings';
 import { selectWorkDailyDetail } from '../selectors';
 import type { OpenedWorkItem, WorkDailyApproveRequest } from '../types';
 
-type ModalView = 'sheet' | 'verify' | 'loading' | null;
-
 export const PROCESS_DONE = 'Xử lý thành công';
 export const PROCESS_FAILED = 'Thao tác thất bại! Vui lòng thử lại';
+
+interface Choice {
+  isApprove: boolean;
+  titleConfirm: string;
+}
+
+// Back leaves the screen whatever shows over it; an approval on its way still ends.
+const BACK: BackRules = { sheet: 'leave', note: 'leave', busy: 'leave' };
 
 function failureText(error: RequestError): string {
   const text = typeof error.message === 'string' ? error.message.trim() : '';
@@ -39,81 +50,52 @@ export function WorkDailyDetailScreen() {
   const route = useRoute<'workDailyDetail'>();
   const [itemFromList] = useState<OpenedWorkItem | null>(() => route.params.item ?? null);
   const id = itemFromList?.Id;
-  // This opening's answers only; those of a closed or earlier opening are dropped.
-  const [opening] = useState(newOpening);
-  const isCurrent = useCallback(() => isOpening(opening), [opening]);
 
   const detail = useAppSelector(selectWorkDailyDetail);
   const { initComponent, isRefreshing, detailData } = detail;
   const loadError = detail.WORKDAILY_DETAIL_LOAD_ERROR;
-  const processError = detail.WORKDAILY_PROCESS_ERROR;
+  const overlay = useRecordOverlay<Choice>();
+  const leave = () => navigation.goBack(route.key);
 
-  const [modalView, setModalView] = useState<ModalView>(null);
-  const [isApprove, setIsApprove] = useState(false);
-  const [titleConfirm, setTitleConfirm] = useState('');
-  const [description, setDescription] = useState('');
+  const signal = useRecordLife({
+    load: (signal) => {
+      if (typeof id === 'number') dispatch(loadDataHandle({ Id: id, signal }));
+    },
+    isRefreshing,
+    reset: () => dispatch(resetStateByKey({ key: 'state' })),
+  });
 
-  const load = useCallback(() => {
-    if (typeof id === 'number') dispatch(loadDataHandle(id, isCurrent));
-  }, [dispatch, id, isCurrent]);
+  const onRequestClose = useOverlayBack(overlay.shows, BACK, { close: overlay.close, leave });
 
-  useEffect(() => {
-    load();
-    return () => {
-      closeOpening(opening);
-      dispatch(resetStateByKey({ key: 'state' }));
-    };
-    // Once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // A failure closes the overlay; the note stays typed.
+  useWriteOutcome(detail.WORKDAILY_PROCESS_ERROR, {
+    failed: (outcome) => ({
+      text: failureText(outcome),
+      length: Platform.OS === 'ios' ? 'long' : 'short',
+    }),
+    onFailed: overlay.close,
+    back: leave,
+    done: () => ({ text: PROCESS_DONE, length: 'long' }),
+  });
 
-  const wasRefreshing = useRef(isRefreshing);
-  useEffect(() => {
-    if (isRefreshing && !wasRefreshing.current) load();
-    wasRefreshing.current = isRefreshing;
-  }, [isRefreshing, load]);
-
-  // A new outcome of the approval: a failure closes the overlay (the note stays typed).
-  const [seenProcessError, setSeenProcessError] = useState(processError);
-  if (processError !== seenProcessError) {
-    setSeenProcessError(processError);
-    if (processError?.hasError) setModalView(null);
-  }
-  const toldProcessError = useRef(processError);
-  useEffect(() => {
-    const before = toldProcessError.current;
-    toldProcessError.current = processError;
-    if (!processError || processError === before) return;
-    if (processError.hasError) {
-      showToast(failureText(processError), Platform.OS === 'ios' ? 'long' : 'short');
-    } else if (processError.status === 200) {
-      navigation.goBack(route.key);
-      showToast(PROCESS_DONE, 'long');
-    }
-  }, [processError, navigation, route.key]);
-
-  const choose = (approve: boolean) => {
+  const choose = (isApprove: boolean) => {
     // The approval needs the record's fields: nothing until it has loaded.
     if (!detailData) return;
-    setIsApprove(approve);
-    setTitleConfirm(approve ? 'Xác nhận' : 'Từ chối');
-    // Each dialog starts empty, and what it shows is what is sent.
-    setDescription('');
-    setModalView('verify');
+    overlay.openNote({ isApprove, titleConfirm: isApprove ? 'Xác nhận' : 'Từ chối' });
   };
 
-  const approve = () => {
+  const approve = (choice: Choice) => {
     if (!detailData || typeof id !== 'number') return;
-    setModalView('loading');
+    overlay.showBusy();
     const processData: WorkDailyApproveRequest = {
       Id: id,
       CatId: detailData.CateId,
       ActionId: detailData.ActionId,
       ContractId: detailData.ContractId,
-      IsApprove: isApprove,
-      Description: description,
+      IsApprove: choice.isApprove,
+      Description: overlay.text,
     };
-    dispatch(processHandle(processData, isCurrent));
+    dispatch(processHandle({ processData, signal: signal() }));
   };
 
   let content = null;
@@ -130,10 +112,12 @@ export function WorkDailyDetailScreen() {
       />
     );
 
+  const choice = overlay.view.kind === 'note' ? overlay.view.note : null;
+
   return (
     <View style={styles.screen} testID="screen-workDailyDetail">
       <NavBar
-        left={<BackArrow onPress={() => navigation.goBack(route.key)} />}
+        left={<BackArrow onPress={leave} />}
         body={
           <Text style={styles.title} numberOfLines={1} testID="workdaily-title">
             {itemFromList?.ActionName ?? ''}
@@ -142,7 +126,7 @@ export function WorkDailyDetailScreen() {
         right={
           <TouchableOpacity
             style={styles.option}
-            onPress={() => setModalView('sheet')}
+            onPress={overlay.openSheet}
             testID="workdaily-options"
             accessibilityRole="button"
             accessibilityLabel="Tùy chọn"
@@ -152,51 +136,51 @@ export function WorkDailyDetailScreen() {
         }
       />
       <View style={styles.content}>{content}</View>
-      {modalView ? (
-        <View style={styles.overlay} testID="workdaily-overlay">
-          {modalView === 'sheet' ? (
-            <OptionSheet
-              title="Tùy chọn"
-              entries={[
-                {
-                  key: 'approve',
-                  title: 'Xác nhận',
-                  tone: 'blue',
-                  testID: 'workdaily-approve',
-                  onPress: () => choose(true),
+      <DetailOverlay
+        shows={overlay.shows}
+        sheet={{
+          title: 'Tùy chọn',
+          entries: [
+            {
+              key: 'approve',
+              title: 'Xác nhận',
+              tone: 'blue',
+              testID: 'workdaily-approve',
+              onPress: () => choose(true),
+            },
+            {
+              key: 'reject',
+              title: 'Từ chối',
+              tone: 'boldRed',
+              testID: 'workdaily-reject',
+              onPress: () => choose(false),
+            },
+          ],
+          testID: 'workdaily-sheet',
+          cancelTestID: 'workdaily-sheet-cancel',
+        }}
+        note={
+          choice
+            ? {
+                title: choice.titleConfirm,
+                value: overlay.text,
+                onChangeText: overlay.setText,
+                onSave: () => approve(choice),
+                testIDs: {
+                  dialog: 'workdaily-note-dialog',
+                  title: 'workdaily-note-title',
+                  input: 'workdaily-note',
+                  skip: 'workdaily-note-skip',
+                  save: 'workdaily-note-save',
                 },
-                {
-                  key: 'reject',
-                  title: 'Từ chối',
-                  tone: 'boldRed',
-                  testID: 'workdaily-reject',
-                  onPress: () => choose(false),
-                },
-              ]}
-              onCancel={() => setModalView(null)}
-              testID="workdaily-sheet"
-              cancelTestID="workdaily-sheet-cancel"
-            />
-          ) : modalView === 'verify' ? (
-            <NoteDialog
-              title={titleConfirm}
-              value={description}
-              onChangeText={setDescription}
-              onSkip={() => setModalView(null)}
-              onSave={approve}
-              testIDs={{
-                dialog: 'workdaily-note-dialog',
-                title: 'workdaily-note-title',
-                input: 'workdaily-note',
-                skip: 'workdaily-note-skip',
-                save: 'workdaily-note-save',
-              }}
-            />
-          ) : (
-            <BusyBox testID="workdaily-busy" />
-          )}
-        </View>
-      ) : null}
+              }
+            : undefined
+        }
+        busyTestID="workdaily-busy"
+        onClose={overlay.close}
+        onRequestClose={onRequestClose}
+        testID="workdaily-overlay"
+      />
     </View>
   );
 }
@@ -207,11 +191,4 @@ const styles = StyleSheet.create({
   title: { ...Title },
   option: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   optionIcon: { width: 24, height: 24, tintColor: 'white' },
-  overlay: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: Color.appOverView,
-    alignItems: 'center',
-    justifyContent: 'center',
-    zIndex: 10,
-  },
 });
