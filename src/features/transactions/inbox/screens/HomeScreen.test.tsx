@@ -330,6 +330,31 @@ describe('the push wiring', () => {
     }
   });
 
+  it('the tap that started the app opens its work item once the inbox is up, and only once', async () => {
+    jest.useFakeTimers();
+    try {
+      fakePush.launchTap = {
+        kind: 'opened',
+        isLocal: false,
+        message: {
+          title: 't',
+          body: 'b',
+          actionId: '1',
+          item: JSON.stringify({ Id: 4, ActionName: 'Duyệt phiếu đặt cọc' }),
+        },
+      };
+      const first = await openInbox();
+      act(() => jest.advanceTimersByTime(500));
+      expect(topRoute(first.store)).toBe('workDailyDetail');
+      first.unmount();
+      const again = await openInbox();
+      act(() => jest.advanceTimersByTime(1000));
+      expect(topRoute(again.store)).not.toBe('workDailyDetail');
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('a timer still pending when the inbox closes opens nothing', async () => {
     jest.useFakeTimers();
     try {
