@@ -1,9 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Image, Text } from 'react-native';
+import { Image, StyleSheet, Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Images } from '../images';
 import { EmptyStateView } from './EmptyStateView';
 import { FallbackImage } from './FallbackImage';
 import { IconBadge } from './IconBadge';
+import { NavBar } from './NavBar';
 import { StaticIcon } from './StaticIcon';
 import { RadioOption } from './RadioOption';
 
@@ -101,5 +103,24 @@ describe('IconBadge', () => {
     );
     screen.getByText('icon');
     expect(screen.queryByTestId('b-badge') !== null).toBe(shown);
+  });
+});
+
+describe('NavBar', () => {
+  const metrics = (insets: { top: number; bottom: number } | null) => ({
+    frame: { x: 0, y: 0, width: 393, height: 852 },
+    insets: { left: 0, right: 0, ...(insets ?? { top: 0, bottom: 0 }) },
+  });
+
+  it.each([
+    ['no provider: the figure of the device class', null, { paddingTop: 20, height: 64 }],
+    ['a status bar the figure covers', { top: 20, bottom: 0 }, { paddingTop: 20, height: 64 }],
+    ['an island reaching further in', { top: 59, bottom: 34 }, { paddingTop: 59, height: 103 }],
+  ])('clears the system bars (iOS only): %s', (_, insets, expected) => {
+    const bar = <NavBar body={<Text>Tiêu đề</Text>} />;
+    render(
+      insets ? <SafeAreaProvider initialMetrics={metrics(insets)}>{bar}</SafeAreaProvider> : bar,
+    );
+    expect(StyleSheet.flatten(screen.getByTestId('navbar').props.style)).toMatchObject(expected);
   });
 });
