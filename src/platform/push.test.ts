@@ -143,7 +143,9 @@ describe('the phones’ push adapter', () => {
     });
     await expect(adapter.getDevicePushToken()).resolves.toBe('fcm-token');
     mocked.getDevicePushTokenAsync.mockResolvedValueOnce({ type: 'ios', data: '' } as never);
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await expect(adapter.getDevicePushToken()).rejects.toThrow();
+    warn.mockRestore();
   });
 
   it('hands on the tap that started the app once, also when the listener saw it first', () => {

@@ -5,6 +5,7 @@ import { Images } from '../images';
 import { EmptyStateView } from './EmptyStateView';
 import { FallbackImage } from './FallbackImage';
 import { IconBadge } from './IconBadge';
+import { rowsOn } from '../../testing/platforms';
 import { NavBar } from './NavBar';
 import { StaticIcon } from './StaticIcon';
 import { RadioOption } from './RadioOption';
@@ -112,11 +113,30 @@ describe('NavBar', () => {
     insets: { left: 0, right: 0, ...(insets ?? { top: 0, bottom: 0 }) },
   });
 
-  it.each([
-    ['no provider: the figure of the device class', null, { paddingTop: 20, height: 64 }],
-    ['a status bar the figure covers', { top: 20, bottom: 0 }, { paddingTop: 20, height: 64 }],
-    ['an island reaching further in', { top: 59, bottom: 34 }, { paddingTop: 59, height: 103 }],
-  ])('clears the system bars (iOS only): %s', (_, insets, expected) => {
+  it.each(
+    rowsOn([
+      ['ios', 'no provider: the figure of the device class', null, { paddingTop: 20, height: 64 }],
+      [
+        'ios',
+        'a status bar the figure covers',
+        { top: 20, bottom: 0 },
+        { paddingTop: 20, height: 64 },
+      ],
+      [
+        'ios',
+        'an island reaching further in',
+        { top: 59, bottom: 34 },
+        { paddingTop: 59, height: 103 },
+      ],
+      [
+        'android',
+        'no provider: the figure of the device class',
+        null,
+        { paddingTop: 0, height: 56 },
+      ],
+      ['android', 'drawn edge to edge', { top: 24, bottom: 24 }, { paddingTop: 24, height: 80 }],
+    ] as const),
+  )('on %s clears the system bars: %s', (_, __, insets, expected) => {
     const bar = <NavBar body={<Text>Tiêu đề</Text>} />;
     render(
       insets ? <SafeAreaProvider initialMetrics={metrics(insets)}>{bar}</SafeAreaProvider> : bar,
