@@ -167,12 +167,15 @@ describe('the Android project', () => {
     );
   });
 
-  it('carries the version code and name, and light status-bar icons', () => {
+  it('carries the version code and name, light status-bar icons and the light look', () => {
     const gradle = read('android/app/build.gradle');
     expect(gradle).toMatch(new RegExp(`versionCode ${appJson.android.versionCode}\\b`));
     expect(gradle).toContain(`versionName "${appJson.version}"`);
     expect(read('android/app/src/main/res/values/styles.xml')).toContain(
       '<item name="android:windowLightStatusBar">false</item>',
+    );
+    expect(read('android/app/src/main/res/values/strings.xml')).toContain(
+      '<string name="expo_system_ui_user_interface_style" translatable="false">light</string>',
     );
   });
 });
@@ -204,13 +207,14 @@ describe('the iOS project', () => {
     expect(plistValue(plist(), 'NSFaceIDUsageDescription')).toBeUndefined();
   });
 
-  it('carries the build number and version, phones only, and light status-bar icons', () => {
+  it('carries the build number and version, phones only, light status-bar icons and the light look', () => {
     expect(plistValue(plist(), 'CFBundleVersion')).toBe(appJson.ios.buildNumber);
     expect(plistValue(plist(), 'CFBundleShortVersionString')).toBe(appJson.version);
     expect(read(firstFile('ios', 'project.pbxproj'))).not.toMatch(/TARGETED_DEVICE_FAMILY = "1,2"/);
     expect(read(firstFile('ios', 'project.pbxproj'))).toMatch(/TARGETED_DEVICE_FAMILY = "?1"?;/);
     expect(plistValue(plist(), 'UIStatusBarStyle')).toBe('UIStatusBarStyleLightContent');
     expect(plistValue(plist(), 'UIViewControllerBasedStatusBarAppearance')).toBe(false);
+    expect(plistValue(plist(), 'UIUserInterfaceStyle')).toBe('Light');
   });
 
   it('takes its Firebase file from the build setting', () => {
