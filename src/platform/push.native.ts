@@ -62,7 +62,11 @@ function firstTimeOpened(response: Notifications.NotificationResponse): boolean 
   const key = `${response.notification.request.identifier}\u0000${response.actionIdentifier}`;
   if (openedTaps.has(key)) return false;
   openedTaps.add(key);
-  Notifications.clearLastNotificationResponse();
+  try {
+    Notifications.clearLastNotificationResponse();
+  } catch {
+    // Nothing kept to clear where the platform keeps no last tap.
+  }
   return true;
 }
 
@@ -85,7 +89,12 @@ export function addPushListener(listener: PushListener): () => void {
 
 /** The tap that started the app, if one did and it has not been handed on yet. */
 export function takeLaunchTap(): PushEvent | null {
-  const response = Notifications.getLastNotificationResponse();
+  let response: Notifications.NotificationResponse | null;
+  try {
+    response = Notifications.getLastNotificationResponse();
+  } catch {
+    return null;
+  }
   if (!response || !firstTimeOpened(response)) return null;
   return eventOf('opened', response.notification);
 }

@@ -172,6 +172,14 @@ describe('the phones’ push adapter', () => {
     remove();
   });
 
+  it('a platform that keeps no last tap starts the app on nothing, without a crash', () => {
+    const { adapter } = loadAdapter('ios');
+    mocked.getLastNotificationResponse.mockImplementationOnce(() => {
+      throw new Error('unavailable');
+    });
+    expect(adapter.takeLaunchTap()).toBeNull();
+  });
+
   it('without a token a development build says why in its log, and the token never shows', async () => {
     const { adapter } = loadAdapter('android');
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
