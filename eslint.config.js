@@ -7,7 +7,7 @@ module.exports = defineConfig([
   expoConfig,
   eslintPluginPrettierRecommended,
   {
-    files: ['e2e/**/*.js', 'scripts/**/*.{js,mjs}', '*.js'],
+    files: ['e2e/**/*.js', 'scripts/**/*.{js,mjs}', 'plugins/**/*.js', '*.js'],
     languageOptions: {
       globals: {
         __dirname: 'readonly',

@@ -1,5 +1,6 @@
-// Two projects: screens and reducers under the Expo preset, and the HTTP layer, action
-// creators and sandbox under plain Node, where fetch reaches a real local server.
+// Screens and reducers under the Expo presets of both phones, iOS and Android, and the
+// HTTP layer, action creators and sandbox under plain Node, where fetch reaches a real
+// local server.
 const esm = [
   '.pnpm',
   'react-native',
@@ -18,22 +19,25 @@ const esm = [
   'reselect',
 ];
 
+const phone = (os) => ({
+  displayName: os,
+  preset: `jest-expo/${os}`,
+  testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}'],
+  testPathIgnorePatterns: ['\\.node\\.test\\.ts$'],
+  transformIgnorePatterns: [`/node_modules/(?!(${esm.join('|')}))`],
+  setupFiles: ['<rootDir>/jest.setup.js'],
+});
+
 module.exports = {
   // A clean clone transforms every module on first use; the first test of a file pays it.
   testTimeout: 20000,
   projects: [
-    {
-      displayName: 'app',
-      preset: 'jest-expo',
-      testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}'],
-      testPathIgnorePatterns: ['\\.node\\.test\\.ts$'],
-      transformIgnorePatterns: [`/node_modules/(?!(${esm.join('|')}))`],
-      setupFiles: ['<rootDir>/jest.setup.js'],
-    },
+    phone('ios'),
+    phone('android'),
     {
       displayName: 'node',
       testEnvironment: 'node',
-      testMatch: ['<rootDir>/{src,sandbox,scripts}/**/*.node.test.ts'],
+      testMatch: ['<rootDir>/{src,sandbox,scripts,plugins}/**/*.node.test.ts'],
       transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
       transformIgnorePatterns: [`/node_modules/(?!(${esm.join('|')}))`],
     },

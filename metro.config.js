@@ -1,5 +1,6 @@
 // Expo's Metro setup, with requires evaluated where they are first used: the first
 // screen then pays only for the modules it draws.
+const { createHash } = require('node:crypto');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -28,13 +29,16 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return resolved;
 };
 
-// The browser tests' build inlines settings of its own: its transforms are cached apart,
-// so a later ordinary build never reuses them, nor the reverse.
-const testFlags = ['EXPO_PUBLIC_TEST_ROUTES', 'EXPO_PUBLIC_PUSH_TEST_PHONE'].filter(
-  (name) => process.env[name] === '1',
-);
-if (testFlags.length > 0) {
-  config.cacheVersion = `${config.cacheVersion ?? ''}+${testFlags.join('+')}`;
-}
+// Expo inlines the EXPO_PUBLIC_ build settings into the transformed modules, and Metro's
+// cache does not key on them: a build with other settings (another server, the browser
+// tests' flags) caches its transforms apart, so none is reused with the wrong settings.
+// Only a digest of the settings goes into the key.
+const settings = Object.keys(process.env)
+  .filter((name) => name.startsWith('EXPO_PUBLIC_') || name === 'NODE_ENV')
+  .sort()
+  .map((name) => `${name}=${process.env[name]}`)
+  .join('\n');
+const digest = createHash('sha256').update(settings).digest('hex').slice(0, 16);
+config.cacheVersion = `${config.cacheVersion ?? ''}+${digest}`;
 
 module.exports = config;

@@ -736,6 +736,11 @@ function splashIcon() {
   );
 }
 
+function notificationIcon() {
+  // Android draws the status-bar icon from its alpha alone: a white mark on nothing.
+  return svgDoc(96, 96, logoMark('mk', 4, 4, 88, '#ffffff', '#ffffff'));
+}
+
 // ---------- run ----------
 
 for (const [, file, draw] of ICONS) savePng(join(ICON_DIR, `${file}.png`), draw());
@@ -748,6 +753,7 @@ savePng(join(APP_DIR, 'icon.png'), appIcon());
 savePng(join(APP_DIR, 'adaptive-icon.png'), adaptiveIcon());
 savePng(join(APP_DIR, 'favicon.png'), favicon());
 savePng(join(APP_DIR, 'splash-icon.png'), splashIcon());
+savePng(join(APP_DIR, 'notification-icon.png'), notificationIcon());
 
 // The web page shows the splash picture from its first frame, before any script has run:
 // the same picture, inline in the page (a picture given inline is drawn at once), covering
@@ -775,7 +781,7 @@ if (!existsSync(TABLE_FILE)) {
   const src = readFileSync(TABLE_FILE, 'utf8');
   const keys = new Set();
   const targets = new Set();
-  for (const m of src.matchAll(/(\w+):\s*require\('([^']+)'\)/g)) {
+  for (const m of src.matchAll(/(\w+):\s*(?:\(\)\s*=>\s*)?require\('([^']+)'\)/g)) {
     tableCount++;
     keys.add(m[1]);
     const target = resolve(dirname(TABLE_FILE), m[2]);
@@ -800,5 +806,5 @@ if (problems.length) {
   process.exit(1);
 }
 console.log(
-  `assets: ${ICONS.length} icons, ${IMAGES.length} images, 4 app icons written (${(bytes / 1024).toFixed(1)} KiB); ${tableCount} table entries all present`,
+  `assets: ${ICONS.length} icons, ${IMAGES.length} images, 5 app icons written (${(bytes / 1024).toFixed(1)} KiB); ${tableCount} table entries all present`,
 );

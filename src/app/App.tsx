@@ -1,5 +1,5 @@
-// The root component: the store around the navigation, and the hosts of our in-app
-// dialogs and toasts.
+// The root component: the store around the navigation, the system bars' insets, and the
+// hosts of our in-app dialogs and toasts.
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { Provider, useSelector } from 'react-redux';
@@ -11,6 +11,7 @@ import { ScreenBoundary } from '../navigation/ScreenBoundary';
 import { AlertHost } from '../platform/AlertHost';
 import { hideBootSplash } from '../platform/bootSplash';
 import { setStatusBarColor } from '../platform/statusBar';
+import { SystemBarInsetsProvider } from '../platform/systemBarInsets';
 import { ToastHost } from '../platform/ToastHost';
 import type { AppStore } from '../store/store';
 
@@ -32,14 +33,16 @@ export function App({ store }: { store: AppStore }) {
   }, []);
   return (
     <Provider store={store}>
-      <PlainView style={styles.root}>
-        <ScreenBoundary testID="app-failed" onFailed={hideBootSplash}>
-          <RootContainer />
-        </ScreenBoundary>
-        <BootSplashHandover />
-        <ToastHost />
-        <AlertHost />
-      </PlainView>
+      <SystemBarInsetsProvider>
+        <PlainView style={styles.root}>
+          <ScreenBoundary testID="app-failed" onFailed={hideBootSplash}>
+            <RootContainer />
+          </ScreenBoundary>
+          <BootSplashHandover />
+          <ToastHost />
+          <AlertHost />
+        </PlainView>
+      </SystemBarInsetsProvider>
     </Provider>
   );
 }

@@ -66,6 +66,72 @@ describe('screen metrics', () => {
     expect(metricsFor(phone({ height: 812 })).Screen.height).toBe(812);
   });
 
+  // The device's insets where they reach further than the class's figure; the figure
+  // where it agrees or is larger.
+  it.each([
+    [
+      'an iPhone SE (667 points, status bar 20)',
+      phone({ width: 375, height: 667, pixelRatio: 2 }),
+      { top: 20, bottom: 0 },
+      { paddingTop: 20, height: 64 },
+      {},
+      { marginTop: 20 },
+    ],
+    [
+      'an iPhone 15 (852 points, Dynamic Island 59, home indicator 34)',
+      phone({ width: 393, height: 852, pixelRatio: 3 }),
+      { top: 59, bottom: 34 },
+      { paddingTop: 59, height: 103 },
+      { paddingBottom: 34, height: 90 },
+      { marginTop: 59 },
+    ],
+    [
+      'an 812-point iPhone X (notch 44, home indicator 34)',
+      phone({ width: 375, height: 812, pixelRatio: 3 }),
+      { top: 44, bottom: 34 },
+      { paddingTop: 44, height: 88 },
+      { paddingBottom: 34, height: 90 },
+      { marginTop: 44 },
+    ],
+    [
+      'an 896-point iPhone (notch 48, home indicator 34)',
+      phone({ width: 414, height: 896, pixelRatio: 3 }),
+      { top: 48, bottom: 34 },
+      { paddingTop: 48, height: 92 },
+      { paddingBottom: 34, height: 84 },
+      { marginTop: 48 },
+    ],
+    [
+      'an Android phone drawn edge to edge (status bar 24, gesture bar 24)',
+      phone({ os: 'android', width: 412, height: 915, pixelRatio: 2.625, statusBarHeight: 24 }),
+      { top: 24, bottom: 24 },
+      { paddingTop: 24, height: 80 },
+      { paddingBottom: 24, height: 80 },
+      { marginTop: 24 },
+    ],
+    [
+      'the web',
+      phone({ os: 'web', width: 390, height: 844, pixelRatio: 3 }),
+      { top: 0, bottom: 0 },
+      { paddingTop: 0, height: 56 },
+      {},
+      { marginTop: 0 },
+    ],
+    [
+      'an older iPhone reporting smaller insets than its figure',
+      phone({ width: 375, height: 812, pixelRatio: 3 }),
+      { top: 20, bottom: 0 },
+      { paddingTop: 44, height: 88 },
+      {},
+      { marginTop: 44 },
+    ],
+  ])('%s', (_, facts, insets, navBar, mainTab, marginTop) => {
+    const m = metricsFor(facts, insets);
+    expect(m.defaultNavBarStyle()).toEqual(navBar);
+    expect(m.defaultMainTab()).toEqual(mainTab);
+    expect(m.defaultMarginTop()).toEqual(marginTop);
+  });
+
   it('select gives nothing for a member the record lacks', () => {
     expect(metricsFor(phone({ os: 'android' })).select({ ios: { a: 1 } })).toEqual({});
     expect(metricsFor(phone({ height: 812 })).select({ ipX: { a: 1 }, ios: { a: 2 } })).toEqual({

@@ -1,6 +1,19 @@
 // Device classes and the title-bar, top-margin and tab-bar measures of each.
 // The web build is measured like an Android phone: it has a back button and no notch.
+// The measures of each class are floors: where the device's own system bars reach
+// further in (today's notches and islands, Android drawn edge to edge), the bars clear
+// them instead.
+import { useMemo } from 'react';
 import { readDeviceFacts, type DeviceFacts } from '../platform/device';
+import {
+  initialSystemBarInsets,
+  useSystemBarInsets,
+  type SystemBarInsets,
+} from '../platform/systemBarInsets';
+import { NO_INSETS } from '../platform/systemBarInsetsTypes';
+
+/** The tab bar's height where no measure of the device class sets one. */
+export const MAIN_TAB_HEIGHT = 56;
 
 export interface MetricChoices<T> {
   ipX?: T;
@@ -21,8 +34,17 @@ export function screenSizeOf(facts: DeviceFacts): ScreenSize {
   };
 }
 
-/** The same operations for any device; `ScreenMetrics` is the one for this phone. */
-export function metricsFor(facts: DeviceFacts) {
+/** An inset of at least `floor`, the bar's height growing by what the inset adds. */
+function clearing(inset: number, floor: number, height: number) {
+  const padding = Math.max(floor, inset);
+  return { padding, height: height - floor + padding };
+}
+
+/**
+ * The same operations for any device and insets; `ScreenMetrics` is the one for this phone
+ * as it starts, `useScreenMetrics` the one that follows its insets.
+ */
+export function metricsFor(facts: DeviceFacts, insets: SystemBarInsets = NO_INSETS) {
   const isIosPhone = facts.os === 'ios' && !facts.isPad && !facts.isTV;
   const tall = (points: number) =>
     isIosPhone && (facts.height === points || facts.width === points);
@@ -47,6 +69,7 @@ export function metricsFor(facts: DeviceFacts) {
   }
 
   const notched = () => isX() || isXSMax();
+  const topFigure = () => (notched() ? 44 : facts.os === 'ios' ? 20 : 0);
 
   return {
     Screen: screenSizeOf(facts),
@@ -54,15 +77,29 @@ export function metricsFor(facts: DeviceFacts) {
     isXSMax,
     isTablet,
     select,
-    defaultMainTab: () => select({ isXSMax: { paddingBottom: 20, height: 70 } }),
-    defaultMarginTop: () => ({ marginTop: notched() ? 44 : facts.os === 'ios' ? 20 : 0 }),
-    defaultNavBarStyle: () =>
-      notched()
-        ? { paddingTop: 44, height: 88 }
-        : facts.os === 'ios'
-          ? { paddingTop: 20, height: 64 }
-          : { paddingTop: 0, height: 56 },
+    defaultMainTab: (): { paddingBottom?: number; height?: number } => {
+      const figure = select({ isXSMax: { paddingBottom: 20, height: 70 } });
+      const floor = figure.paddingBottom ?? 0;
+      if (insets.bottom <= floor) return figure;
+      const bar = clearing(insets.bottom, floor, figure.height ?? MAIN_TAB_HEIGHT);
+      return { paddingBottom: bar.padding, height: bar.height };
+    },
+    defaultMarginTop: () => ({ marginTop: Math.max(topFigure(), insets.top) }),
+    defaultNavBarStyle: () => {
+      const bar = clearing(insets.top, topFigure(), notched() ? 88 : facts.os === 'ios' ? 64 : 56);
+      return { paddingTop: bar.padding, height: bar.height };
+    },
   };
 }
 
-export const ScreenMetrics = metricsFor(readDeviceFacts());
+export type Metrics = ReturnType<typeof metricsFor>;
+
+const deviceFacts = readDeviceFacts();
+
+export const ScreenMetrics = metricsFor(deviceFacts, initialSystemBarInsets());
+
+/** This phone's metrics with its current insets, for the bars that clear them. */
+export function useScreenMetrics(): Metrics {
+  const { top, bottom } = useSystemBarInsets();
+  return useMemo(() => metricsFor(deviceFacts, { top, bottom }), [top, bottom]);
+}

@@ -4,7 +4,7 @@ import { memo, Suspense, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { Icons, type IconKey } from '../components/images';
-import { ScreenMetrics } from '../components/screenMetrics';
+import { MAIN_TAB_HEIGHT, useScreenMetrics } from '../components/screenMetrics';
 import { Color } from '../components/theme';
 import { TabFrame, TabScene } from '../components/widgets/TabFrame';
 import { ScreenPlaceProvider } from './context';
@@ -64,6 +64,7 @@ const TABS = TabNames.map((name) => ({
 
 export function MainTabNavigator({ frame, isTop }: { frame: TabFrameEntry; isTop: boolean }) {
   const dispatch = useDispatch();
+  const metrics = useScreenMetrics();
   return (
     <TabFrame
       tabs={TABS}
@@ -71,7 +72,7 @@ export function MainTabNavigator({ frame, isTop }: { frame: TabFrameEntry; isTop
       onSelect={(i) => dispatch(NavigationActions.jumpTo(TabNames[i]))}
       tints={TINTS}
       showLabels
-      barStyle={[styles.bar, ScreenMetrics.defaultMainTab()]}
+      barStyle={[styles.bar, metrics.defaultMainTab()]}
       testID="main-tabs"
       tabTestID={(key) => `tab-${key}`}
       renderScene={(i) => (
@@ -82,5 +83,5 @@ export function MainTabNavigator({ frame, isTop }: { frame: TabFrameEntry; isTop
 }
 
 const styles = StyleSheet.create({
-  bar: { backgroundColor: Color.appTheme, height: 56 },
+  bar: { backgroundColor: Color.appTheme, height: MAIN_TAB_HEIGHT },
 });

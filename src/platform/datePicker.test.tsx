@@ -1,6 +1,7 @@
 import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
+import { itOn } from '../testing/platforms';
 import { DatePickerField } from './datePicker';
 
 const props = {
@@ -19,7 +20,7 @@ it('shows the placeholder until a date is set', () => {
   screen.getByText('Từ ngày');
 });
 
-it('on iOS a sheet with the wheel gives the day only on "Confirm"', () => {
+itOn('ios')('on iOS a sheet with the wheel gives the day only on "Confirm"', () => {
   const onDateChange = jest.fn();
   render(<DatePickerField {...props} date="05-11-2026" onDateChange={onDateChange} />);
   fireEvent.press(screen.getByTestId('field'));

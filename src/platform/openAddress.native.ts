@@ -1,5 +1,6 @@
 // Hands an address to another app on the phone (browser, dialer, messages, mail).
-// Only these schemes leave the app; a refusal is an answer, never a crash.
+// Only these schemes leave the app. A "no" is an answer; a question the platform could
+// not answer rejects, so that callers can tell a wrong address from a failure.
 import { Linking } from 'react-native';
 
 const SCHEMES = new Set(['http', 'https', 'tel', 'mailto', 'sms']);
@@ -9,14 +10,10 @@ export function isHandedScheme(url: string): boolean {
   return m !== null && SCHEMES.has(m[1].toLowerCase());
 }
 
-/** Whether some app on the phone can open the address. */
+/** Whether some app on the phone can open the address; rejects when the question fails. */
 export async function canOpen(url: string): Promise<boolean> {
   if (!isHandedScheme(url)) return false;
-  try {
-    return await Linking.canOpenURL(url);
-  } catch {
-    return false;
-  }
+  return Linking.canOpenURL(url);
 }
 
 /** Opens the address in another app; false when it was not opened. */

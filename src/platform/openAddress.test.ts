@@ -25,9 +25,14 @@ it.each([
   expect(opened).toHaveBeenCalledTimes(handed ? 1 : 0);
 });
 
-it('a refusal of the platform is an answer, never a crash', async () => {
+it('a question the platform cannot answer rejects; a refused opening is false', async () => {
   jest.spyOn(Linking, 'canOpenURL').mockRejectedValue(new Error('no handler'));
   jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no handler'));
-  expect(await canOpen('https://x.vn')).toBe(false);
+  await expect(canOpen('tel:0905123456')).rejects.toThrow('no handler');
   expect(await open('https://x.vn')).toBe(false);
+});
+
+it('a "no" of the platform is an answer', async () => {
+  jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(false);
+  expect(await canOpen('tel:0905123456')).toBe(false);
 });

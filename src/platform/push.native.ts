@@ -45,22 +45,58 @@ export async function requestPushPermission(): Promise<void> {
 
 /** The device's FCM (Android) or APNs (iOS) token. */
 export async function getDevicePushToken(): Promise<string> {
-  const token = await Notifications.getDevicePushTokenAsync();
-  if (typeof token.data !== 'string' || token.data.length === 0) throw new Error('No push token');
-  return token.data;
+  try {
+    const token = await Notifications.getDevicePushTokenAsync();
+    if (typeof token.data !== 'string' || token.data.length === 0) throw new Error('empty token');
+    return token.data;
+  } catch (e) {
+    // The app works on without notifications; a development build says why (never the token).
+    if (__DEV__) console.warn(`No push token: ${e instanceof Error ? e.message : String(e)}`);
+    throw e;
+  }
+}
+
+// Each tap is handed on once, whether the listener or the start-up read sees it first.
+const openedTaps = new Set<string>();
+function firstTimeOpened(response: Notifications.NotificationResponse): boolean {
+  const key = `${response.notification.request.identifier}\u0000${response.actionIdentifier}`;
+  if (openedTaps.has(key)) return false;
+  openedTaps.add(key);
+  try {
+    Notifications.clearLastNotificationResponse();
+  } catch {
+    // Nothing kept to clear where the platform keeps no last tap.
+  }
+  return true;
+}
+
+function eventOf(kind: PushEvent['kind'], n: Notifications.Notification): PushEvent {
+  return { kind, message: pushMessageOf(n.request.content), isLocal: isLocal(n) };
 }
 
 export function addPushListener(listener: PushListener): () => void {
-  const emit = (kind: PushEvent['kind'], n: Notifications.Notification) =>
-    listener({ kind, message: pushMessageOf(n.request.content), isLocal: isLocal(n) });
-  const received = Notifications.addNotificationReceivedListener((n) => emit('received', n));
-  const opened = Notifications.addNotificationResponseReceivedListener((r) =>
-    emit('opened', r.notification),
+  const received = Notifications.addNotificationReceivedListener((n) =>
+    listener(eventOf('received', n)),
   );
+  const opened = Notifications.addNotificationResponseReceivedListener((r) => {
+    if (firstTimeOpened(r)) listener(eventOf('opened', r.notification));
+  });
   return () => {
     received.remove();
     opened.remove();
   };
+}
+
+/** The tap that started the app, if one did and it has not been handed on yet. */
+export function takeLaunchTap(): PushEvent | null {
+  let response: Notifications.NotificationResponse | null;
+  try {
+    response = Notifications.getLastNotificationResponse();
+  } catch {
+    return null;
+  }
+  if (!response || !firstTimeOpened(response)) return null;
+  return eventOf('opened', response.notification);
 }
 
 /** Shows a notification now, also while the app is in the foreground. */

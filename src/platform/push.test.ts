@@ -6,6 +6,7 @@ import type { PushEvent } from './pushTypes';
 jest.mock('expo-notifications', () => {
   const received: ((n: unknown) => void)[] = [];
   const opened: ((r: unknown) => void)[] = [];
+  let last: unknown = null;
   return {
     AndroidImportance: { HIGH: 4 },
     AndroidNotificationPriority: { HIGH: 'high' },
@@ -22,9 +23,19 @@ jest.mock('expo-notifications', () => {
       opened.push(l);
       return { remove: () => opened.splice(opened.indexOf(l), 1) };
     }),
+    getLastNotificationResponse: jest.fn(() => last),
+    clearLastNotificationResponse: jest.fn(() => {
+      last = null;
+    }),
     __emit: {
       received: (n: unknown) => received.forEach((l) => l(n)),
-      opened: (r: unknown) => opened.forEach((l) => l(r)),
+      opened: (r: unknown) => {
+        last = r;
+        opened.forEach((l) => l(r));
+      },
+      launchedBy: (r: unknown) => {
+        last = r;
+      },
       count: () => received.length + opened.length,
     },
   };
@@ -33,14 +44,16 @@ jest.mock('expo-notifications', () => {
 type Emit = {
   received: (n: unknown) => void;
   opened: (r: unknown) => void;
+  launchedBy: (r: unknown) => void;
   count: () => number;
 };
 const emit = (Notifications as unknown as { __emit: Emit }).__emit;
 const mocked = jest.mocked(Notifications);
 
-function notification(trigger: unknown, data: Record<string, unknown> = {}) {
+function notification(trigger: unknown, data: Record<string, unknown> = {}, identifier = 'n1') {
   return {
     request: {
+      identifier,
       content: { title: 'Công việc mới', body: 'Duyệt phiếu', data },
       trigger,
     },
@@ -130,6 +143,56 @@ describe('the phones’ push adapter', () => {
     });
     await expect(adapter.getDevicePushToken()).resolves.toBe('fcm-token');
     mocked.getDevicePushTokenAsync.mockResolvedValueOnce({ type: 'ios', data: '' } as never);
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await expect(adapter.getDevicePushToken()).rejects.toThrow();
+    warn.mockRestore();
+  });
+
+  it('hands on the tap that started the app once, also when the listener saw it first', () => {
+    const { adapter } = loadAdapter('android');
+    const data = { actionId: '1', item: '{"Id":3}' };
+    emit.launchedBy({
+      actionIdentifier: 'default',
+      notification: notification(serverTrigger, data),
+    });
+    expect(adapter.takeLaunchTap()).toEqual({
+      kind: 'opened',
+      isLocal: false,
+      message: { title: 'Công việc mới', body: 'Duyệt phiếu', ...data },
+    });
+    expect(adapter.takeLaunchTap()).toBeNull();
+
+    const events: PushEvent[] = [];
+    const remove = adapter.addPushListener((e) => events.push(e));
+    const second = { actionIdentifier: 'default', notification: notification(null, data, 'n2') };
+    emit.opened(second);
+    emit.launchedBy(second);
+    expect(adapter.takeLaunchTap()).toBeNull();
+    expect(events).toHaveLength(1);
+    remove();
+  });
+
+  it('a platform that keeps no last tap starts the app on nothing, without a crash', () => {
+    const { adapter } = loadAdapter('ios');
+    mocked.getLastNotificationResponse.mockImplementationOnce(() => {
+      throw new Error('unavailable');
+    });
+    expect(adapter.takeLaunchTap()).toBeNull();
+  });
+
+  it('without a token a development build says why in its log, and the token never shows', async () => {
+    const { adapter } = loadAdapter('android');
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    try {
+      mocked.getDevicePushTokenAsync.mockRejectedValueOnce(
+        new Error('Default FirebaseApp is not initialized'),
+      );
+      await expect(adapter.getDevicePushToken()).rejects.toThrow();
+      expect(warn).toHaveBeenCalledWith(expect.stringContaining('FirebaseApp is not initialized'));
+      await expect(adapter.getDevicePushToken()).resolves.toBe('fcm-token');
+      expect(JSON.stringify(warn.mock.calls)).not.toContain('fcm-token');
+    } finally {
+      warn.mockRestore();
+    }
   });
 });

@@ -76,6 +76,11 @@ export function addPushListener(listener: PushListener): () => void {
   };
 }
 
+/** The browser is never started by a tap on a notification. */
+export function takeLaunchTap(): PushEvent | null {
+  return null;
+}
+
 export async function postLocalNotification(message: PushMessage): Promise<void> {
   if (!testPhone) return;
   testPhone.tray.push({ ...message });

@@ -9,6 +9,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { useSystemBarInsets } from '../../platform/systemBarInsets';
 import { Color, Screen } from '../theme';
 
 export interface HeaderProps {
@@ -56,8 +57,10 @@ export function Header({
     ) : (
       <View style={styles.side} />
     );
+  const { top } = useSystemBarInsets();
+  const marginTop = Math.max(Platform.OS === 'ios' ? 20 : 0, top);
   return (
-    <View style={[styles.row, style]}>
+    <View style={[styles.row, { marginTop }, style]}>
       {side(leftEnabled, iconLeft, onLeft, leftLabel)}
       <View style={styles.content}>{children}</View>
       {side(rightEnabled, iconRight, onRight, rightLabel)}
@@ -71,7 +74,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: Color.appTheme,
     height: Screen.height * 0.1,
-    marginTop: Platform.OS === 'ios' ? 20 : 0,
   },
   side: {
     width: Screen.width * 0.11,

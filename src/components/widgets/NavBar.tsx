@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { ScreenMetrics } from '../screenMetrics';
+import { useScreenMetrics } from '../screenMetrics';
 import { Color } from '../theme';
 
 export interface NavBarProps {
@@ -11,13 +11,11 @@ export interface NavBarProps {
   testID?: string;
 }
 
-/** The title bar every screen draws for itself. */
+/** The title bar every screen draws for itself, clear of the status bar and the notch. */
 export function NavBar({ left, body, right, style, testID }: NavBarProps) {
+  const metrics = useScreenMetrics();
   return (
-    <View
-      style={[styles.bar, ScreenMetrics.defaultNavBarStyle(), style]}
-      testID={testID ?? 'navbar'}
-    >
+    <View style={[styles.bar, metrics.defaultNavBarStyle(), style]} testID={testID ?? 'navbar'}>
       {left ? <View style={styles.side}>{left}</View> : null}
       <View style={styles.body}>{body}</View>
       {right ? <View style={styles.side}>{right}</View> : null}

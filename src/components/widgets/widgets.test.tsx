@@ -1,9 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Image, Text } from 'react-native';
+import { Image, StyleSheet, Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Images } from '../images';
 import { EmptyStateView } from './EmptyStateView';
 import { FallbackImage } from './FallbackImage';
 import { IconBadge } from './IconBadge';
+import { rowsOn } from '../../testing/platforms';
+import { NavBar } from './NavBar';
 import { StaticIcon } from './StaticIcon';
 import { RadioOption } from './RadioOption';
 
@@ -101,5 +104,43 @@ describe('IconBadge', () => {
     );
     screen.getByText('icon');
     expect(screen.queryByTestId('b-badge') !== null).toBe(shown);
+  });
+});
+
+describe('NavBar', () => {
+  const metrics = (insets: { top: number; bottom: number } | null) => ({
+    frame: { x: 0, y: 0, width: 393, height: 852 },
+    insets: { left: 0, right: 0, ...(insets ?? { top: 0, bottom: 0 }) },
+  });
+
+  it.each(
+    rowsOn([
+      ['ios', 'no provider: the figure of the device class', null, { paddingTop: 20, height: 64 }],
+      [
+        'ios',
+        'a status bar the figure covers',
+        { top: 20, bottom: 0 },
+        { paddingTop: 20, height: 64 },
+      ],
+      [
+        'ios',
+        'an island reaching further in',
+        { top: 59, bottom: 34 },
+        { paddingTop: 59, height: 103 },
+      ],
+      [
+        'android',
+        'no provider: the figure of the device class',
+        null,
+        { paddingTop: 0, height: 56 },
+      ],
+      ['android', 'drawn edge to edge', { top: 24, bottom: 24 }, { paddingTop: 24, height: 80 }],
+    ] as const),
+  )('on %s clears the system bars: %s', (_, __, insets, expected) => {
+    const bar = <NavBar body={<Text>Tiêu đề</Text>} />;
+    render(
+      insets ? <SafeAreaProvider initialMetrics={metrics(insets)}>{bar}</SafeAreaProvider> : bar,
+    );
+    expect(StyleSheet.flatten(screen.getByTestId('navbar').props.style)).toMatchObject(expected);
   });
 });

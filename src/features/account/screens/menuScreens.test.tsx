@@ -114,6 +114,12 @@ describe('ProfileScreen', () => {
 });
 
 describe('SettingScreen', () => {
+  // The platform switch: `value` on iOS, `on` on Android.
+  const switchIsOn = (testID: string) => {
+    const props = screen.getByTestId(testID).props;
+    return props.value ?? props.on;
+  };
+
   it.each([
     ['a tap on the sound row', 'setting-sound', 'press', 'enableSound'],
     ['the sound switch', 'setting-sound-switch', 'valueChange', 'enableSound'],
@@ -123,10 +129,10 @@ describe('SettingScreen', () => {
     const store = testStore();
     renderScreen(<SettingScreen />, { store, routeName: 'setting' });
     const switchId = testID.endsWith('-switch') ? testID : `${testID}-switch`;
-    expect(screen.getByTestId(switchId).props.value).toBe(true);
+    expect(switchIsOn(switchId)).toBe(true);
     fireEvent(screen.getByTestId(testID), event, false);
     expect(store.getState().setting[key]).toBe(false);
-    expect(screen.getByTestId(switchId).props.value).toBe(false);
+    expect(switchIsOn(switchId)).toBe(false);
     fireEvent(screen.getByTestId(testID), event, true);
     expect(store.getState().setting[key]).toBe(true);
   });

@@ -48,7 +48,7 @@ export async function savePicture(
   road: SaveRoad,
 ): Promise<SaveOutcome> {
   if (typeof address !== 'string' || address.length === 0) return 'nothing';
-  if (!(await canOpen(address))) return 'nothing';
+  if (!(await canOpen(address).catch(() => false))) return 'nothing';
   if (road === 'platform' && Platform.OS === 'ios') {
     const name = savedFileName(address) ?? `file_${fileNumber(new Date())}.jpg`;
     return (await saveToPhotoLibrary(address, name)) ? 'saved' : 'nothing';

@@ -16,6 +16,8 @@ import {
   signIn,
   type FakeReports,
 } from '../testing/fakeReports';
+import { pickDate } from '../../../testing/datePicking';
+import { itOn } from '../../../testing/platforms';
 import { ReportListScreen } from './ReportListScreen';
 
 const backListeners: (() => boolean)[] = [];
@@ -302,13 +304,11 @@ function turnWheel(testID: string, day: Date) {
   });
 }
 
-/** Opens the dialog if needed and picks a day in one of its fields (the iOS sheet). */
+/** Opens the dialog if needed and picks a day in one of its fields. */
 async function pickInDialog(field: string, day: Date) {
   if (!screen.queryByTestId('report-date-dialog'))
     fireEvent.press(screen.getByTestId('report-filter'));
-  fireEvent.press(screen.getByTestId(field));
-  turnWheel(`${field}-picker`, day);
-  fireEvent.press(screen.getByText('Confirm'));
+  pickDate(field, day);
 }
 
 describe('the date dialog', () => {
@@ -336,7 +336,7 @@ describe('the date dialog', () => {
     });
   });
 
-  it('"Cancel" on the iOS picker keeps the date the field had', async () => {
+  itOn('ios')('"Cancel" on the iOS picker keeps the date the field had', async () => {
     await open('saleBranchAll');
     await screen.findByTestId('report-row-2');
     fireEvent.press(screen.getByTestId('report-filter'));

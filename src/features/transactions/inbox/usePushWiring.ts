@@ -1,5 +1,5 @@
-// The inbox's push wiring: permission, the token registration, and one listener for as
-// long as the inbox lives.
+// The inbox's push wiring: permission, the token registration, one listener for as long
+// as the inbox lives, and the tap that started the app, handled once the inbox is up.
 import { useEffect, useEffectEvent } from 'react';
 import { clock } from '../../../platform/clock';
 import { platformName } from '../../../platform/device';
@@ -8,10 +8,12 @@ import {
   getDevicePushToken,
   postLocalNotification,
   requestPushPermission,
+  takeLaunchTap,
 } from '../../../platform/push';
 import { useAppDispatch } from '../../../store/hooks';
 import { registerPushToken } from './actions/pushToken';
 import { OPEN_DELAY_MS, pushReaction } from './pushReaction';
+import type { PushEvent } from '../../../platform/pushTypes';
 import type { OpenedWorkItem } from './types';
 
 export function usePushWiring(openItem: (item: OpenedWorkItem) => void): void {
@@ -26,7 +28,7 @@ export function usePushWiring(openItem: (item: OpenedWorkItem) => void): void {
       .catch(() => undefined);
 
     const timers = new Set<() => void>();
-    const remove = addPushListener((event) => {
+    const react = (event: PushEvent) => {
       try {
         const reaction = pushReaction(event, platformName());
         if (reaction.kind === 'open') {
@@ -42,7 +44,10 @@ export function usePushWiring(openItem: (item: OpenedWorkItem) => void): void {
         // A notification must never stop the app.
         console.warn('A push notification was ignored:', e instanceof Error ? e.name : typeof e);
       }
-    });
+    };
+    const remove = addPushListener(react);
+    const launchTap = takeLaunchTap();
+    if (launchTap) react(launchTap);
     return () => {
       remove();
       timers.forEach((cancel) => cancel());

@@ -10,6 +10,7 @@ import {
   signIn,
   type FakeContent,
 } from '../../testing/fakeContent';
+import { rowsOn } from '../../../../testing/platforms';
 import { AlbumsDetailScreen } from './AlbumsDetailScreen';
 import { AlbumsScreen } from './AlbumsScreen';
 
@@ -132,36 +133,40 @@ describe('album pictures', () => {
     expect(api.to(IMAGES)[0].query).toEqual({ Id: '11' });
   });
 
-  it('saves the picture the viewer opened on, before any swipe, then the one swiped to', async () => {
-    await openPictures();
-    fireEvent.press(screen.getByTestId('album-picture-2'));
-    await download();
-    expect(saveToPhotoLibrary).toHaveBeenLastCalledWith(
-      'https://cdn.vn/a/3.png',
-      expect.any(String),
-    );
-    swipeTo(0);
-    await download();
-    expect(saveToPhotoLibrary).toHaveBeenLastCalledWith(
-      'https://cdn.vn/a/1.JPG',
-      expect.any(String),
-    );
-    expect(requestStoragePermission).not.toHaveBeenCalled();
-  });
+  // The viewer saves through the photo library on iOS and downloads into the pictures,
+  // with the storage permission asked first, on Android.
+  const roads = rowsOn([
+    ['ios', 'the photo library', saveToPhotoLibrary, false],
+    ['android', 'the pictures download', downloadToPictures, true],
+  ] as const);
 
-  it('opens again on the picture tapped, not the one last shown', async () => {
-    await openPictures();
-    fireEvent.press(screen.getByTestId('album-picture-0'));
-    swipeTo(2);
-    fireEvent.press(screen.getByTestId('picture-viewer-close'));
-    expect(screen.queryByTestId('picture-viewer')).toBeNull();
-    fireEvent.press(screen.getByTestId('album-picture-1'));
-    await download();
-    expect(saveToPhotoLibrary).toHaveBeenLastCalledWith(
-      'https://cdn.vn/a/2.jpg?v=2',
-      expect.any(String),
-    );
-  });
+  it.each(roads)(
+    'on %s saves through %s the picture the viewer opened on, before any swipe, then the one swiped to',
+    async (_, __, saved, asks) => {
+      await openPictures();
+      fireEvent.press(screen.getByTestId('album-picture-2'));
+      await download();
+      expect(saved).toHaveBeenLastCalledWith('https://cdn.vn/a/3.png', expect.any(String));
+      swipeTo(0);
+      await download();
+      expect(saved).toHaveBeenLastCalledWith('https://cdn.vn/a/1.JPG', expect.any(String));
+      expect(requestStoragePermission).toHaveBeenCalledTimes(asks ? 2 : 0);
+    },
+  );
+
+  it.each(roads)(
+    'on %s opens again on the picture tapped, not the one last shown (%s)',
+    async (_, __, saved) => {
+      await openPictures();
+      fireEvent.press(screen.getByTestId('album-picture-0'));
+      swipeTo(2);
+      fireEvent.press(screen.getByTestId('picture-viewer-close'));
+      expect(screen.queryByTestId('picture-viewer')).toBeNull();
+      fireEvent.press(screen.getByTestId('album-picture-1'));
+      await download();
+      expect(saved).toHaveBeenLastCalledWith('https://cdn.vn/a/2.jpg?v=2', expect.any(String));
+    },
+  );
 
   it('an address no app can open saves nothing and says nothing', async () => {
     canOpen.mockResolvedValueOnce(false);
@@ -169,6 +174,7 @@ describe('album pictures', () => {
     fireEvent.press(screen.getByTestId('album-picture-0'));
     await download();
     expect(saveToPhotoLibrary).not.toHaveBeenCalled();
+    expect(downloadToPictures).not.toHaveBeenCalled();
     expect(screen.queryByText('Đã lưu file')).toBeNull();
   });
 

@@ -8,6 +8,7 @@ import {
   type FakeContent,
 } from '../../testing/fakeContent';
 import { ContentMenuScreen } from './ContentMenuScreen';
+import { rowsOn } from '../../../../testing/platforms';
 
 type Report = { url: string; navigationType?: string };
 const mockWeb: { props: { source?: { uri: string }; onShouldStartLoad?: (r: Report) => boolean } } =
@@ -142,21 +143,31 @@ it('a retry after an error sends one request and shows the loading view until it
   expect(api.to(CONTENT)).toHaveLength(2);
 });
 
-it('keeps viewer pages in place and hands a tapped outside link to another app', async () => {
-  await open();
-  await settle();
-  await screen.findByTestId('content-page');
-  const ask = mockWeb.props.onShouldStartLoad!;
-  const base = 'https://api.tolvica.vn';
-  expect(mockWeb.props.source!.uri.startsWith(`${base}/projectview/`)).toBe(true);
-  expect(ask({ url: `${base}/projectview/?uid=x&keyId=12&typeId=2` })).toBe(true);
-  expect(ask({ url: 'https://video.vn/embed/1', navigationType: 'other' })).toBe(true);
-  expect(mockStopLoading).not.toHaveBeenCalled();
-  expect(ask({ url: 'https://www.example.vn/', navigationType: 'click' })).toBe(false);
-  expect(mockStopLoading).toHaveBeenCalledTimes(1);
-  await act(async () => {
-    await Promise.resolve();
-  });
-  expect(canOpen).toHaveBeenCalledWith('https://www.example.vn/');
-  expect(openAddress).toHaveBeenCalledWith('https://www.example.vn/');
-});
+// A page's own loads come typed "other" on iOS and untyped on Android, which hands every
+// typed navigation outside.
+it.each(
+  rowsOn([
+    ['ios', { url: 'https://video.vn/embed/1', navigationType: 'other' }],
+    ['android', { url: 'https://video.vn/embed/1' }],
+  ] as const),
+)(
+  'on %s keeps viewer pages in place and hands a tapped outside link to another app',
+  async (_, embedded) => {
+    await open();
+    await settle();
+    await screen.findByTestId('content-page');
+    const ask = mockWeb.props.onShouldStartLoad!;
+    const base = 'https://api.tolvica.vn';
+    expect(mockWeb.props.source!.uri.startsWith(`${base}/projectview/`)).toBe(true);
+    expect(ask({ url: `${base}/projectview/?uid=x&keyId=12&typeId=2` })).toBe(true);
+    expect(ask(embedded)).toBe(true);
+    expect(mockStopLoading).not.toHaveBeenCalled();
+    expect(ask({ url: 'https://www.example.vn/', navigationType: 'click' })).toBe(false);
+    expect(mockStopLoading).toHaveBeenCalledTimes(1);
+    await act(async () => {
+      await Promise.resolve();
+    });
+    expect(canOpen).toHaveBeenCalledWith('https://www.example.vn/');
+    expect(openAddress).toHaveBeenCalledWith('https://www.example.vn/');
+  },
+);

@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Platform } from 'react-native';
 import { NEEDS_HTML, NO_BODY_END, autoHeightHtml, heightOfTitle } from './autoHeightHtml';
 import { FileTypeIcon } from './FileTypeIcon';
 import { ImageStripView } from './ImageStripView';
@@ -105,6 +104,7 @@ describe('the auto-height page', () => {
 describe('the picture strip', () => {
   const data = [{ url: 'https://cdn.vn/a.JPG' }, { url: 'https://cdn.vn/b.png' }];
 
+  // Run under both presets: the strip takes the download road on iOS as on Android.
   it('opens the viewer on the picture tapped and downloads it on every platform', async () => {
     render(<ImageStripView data={data} title="Hình ảnh" />);
     screen.getByText('Hình ảnh');
@@ -112,7 +112,6 @@ describe('the picture strip', () => {
     await act(async () => {
       fireEvent.press(screen.getByTestId('image-strip-viewer-download'));
     });
-    expect(Platform.OS).toBe('ios');
     expect(requestStoragePermission).toHaveBeenCalled();
     expect(downloadToPictures).toHaveBeenCalledWith(
       'https://cdn.vn/b.png',

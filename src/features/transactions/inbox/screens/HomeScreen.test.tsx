@@ -13,6 +13,7 @@ import {
   signIn,
   type FakeInbox,
 } from '../testing/fakeInbox';
+import { rowsOn } from '../../../../testing/platforms';
 import { HomeScreen } from './HomeScreen';
 
 jest.mock(
@@ -275,19 +276,27 @@ describe('the push wiring', () => {
       message: { title: 't', body: 'b', actionId, item: JSON.stringify(item) },
     });
 
-  it('asks for permission, registers the token with the platform name and keeps one listener', async () => {
-    const { unmount, store } = await openInbox();
-    await waitFor(() => expect(api.to('/api/Notify/Register')).toHaveLength(1));
-    expect(fakePush.permissionRequests).toBe(1);
-    expect(JSON.parse(api.to('/api/Notify/Register')[0].body ?? '{}')).toMatchObject({
-      Token: 'push-token-1',
-      ServerKey: 'ios',
-    });
-    expect(fakePush.listeners.size).toBe(1);
-    unmount();
-    expect(fakePush.listeners.size).toBe(0);
-    expect(store.getState().worksdaily.worksDailyData).toEqual([]);
-  });
+  it.each(
+    rowsOn([
+      ['ios', 'ios'],
+      ['android', 'android'],
+    ] as const),
+  )(
+    'on %s asks for permission, registers the token as "%s" and keeps one listener',
+    async (_, key) => {
+      const { unmount, store } = await openInbox();
+      await waitFor(() => expect(api.to('/api/Notify/Register')).toHaveLength(1));
+      expect(fakePush.permissionRequests).toBe(1);
+      expect(JSON.parse(api.to('/api/Notify/Register')[0].body ?? '{}')).toMatchObject({
+        Token: 'push-token-1',
+        ServerKey: key,
+      });
+      expect(fakePush.listeners.size).toBe(1);
+      unmount();
+      expect(fakePush.listeners.size).toBe(0);
+      expect(store.getState().worksdaily.worksDailyData).toEqual([]);
+    },
+  );
 
   it('a tapped notification with actionId "1" opens its work item 500 ms later', async () => {
     jest.useFakeTimers();
@@ -325,6 +334,31 @@ describe('the push wiring', () => {
       );
       act(() => jest.advanceTimersByTime(1000));
       expect(topRoute(store)).not.toBe('workDailyDetail');
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('the tap that started the app opens its work item once the inbox is up, and only once', async () => {
+    jest.useFakeTimers();
+    try {
+      fakePush.launchTap = {
+        kind: 'opened',
+        isLocal: false,
+        message: {
+          title: 't',
+          body: 'b',
+          actionId: '1',
+          item: JSON.stringify({ Id: 4, ActionName: 'Duyệt phiếu đặt cọc' }),
+        },
+      };
+      const first = await openInbox();
+      act(() => jest.advanceTimersByTime(500));
+      expect(topRoute(first.store)).toBe('workDailyDetail');
+      first.unmount();
+      const again = await openInbox();
+      act(() => jest.advanceTimersByTime(1000));
+      expect(topRoute(again.store)).not.toBe('workDailyDetail');
     } finally {
       jest.useRealTimers();
     }

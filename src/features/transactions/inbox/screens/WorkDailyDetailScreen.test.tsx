@@ -14,6 +14,7 @@ import {
   type FakeInbox,
 } from '../testing/fakeInbox';
 import { WorkDailyDetailScreen } from './WorkDailyDetailScreen';
+import { rowsOn, toastWatch } from '../../../../testing/platforms';
 
 // The tabs are drawn elsewhere: here only what the screen hands them counts.
 const tabProps: ContentTabProps[] = [];
@@ -35,6 +36,7 @@ beforeEach(() => {
   api = fakeInbox({ rows: 10 });
   tabProps.length = 0;
   toastQueue.current().forEach((t) => toastQueue.remove(t.id));
+  shownToasts.watch();
 });
 afterEach(restoreHttp);
 
@@ -67,7 +69,8 @@ async function openDetail(given?: AppStore, params: object = { item }) {
 
 const inboxRow7 = (store: AppStore) =>
   store.getState().worksdaily.worksDailyData.find((r) => r.Id === 7);
-const toasts = () => toastQueue.current().map((t) => t.text);
+const shownToasts = toastWatch();
+const toasts = () => shownToasts.texts();
 const topRoute = (store: AppStore) => getCurrentRouteName(store.getState().nav as NavState);
 
 async function chooseAndSave(choice: 'approve' | 'reject', note?: string) {
@@ -252,6 +255,19 @@ describe('the work-item detail', () => {
 });
 
 describe('what each malformed answer shows', () => {
+  it.each(
+    rowsOn([
+      ['ios', 'in-app'],
+      ['android', 'system'],
+    ] as const),
+  )('on %s the outcome is the %s toast', async (_, kind) => {
+    await openDetail();
+    await screen.findByTestId('workdaily-tabs');
+    await chooseAndSave('approve');
+    await waitFor(() => expect(toasts()).toEqual(['Xử lý thành công']));
+    expect(shownToasts.systemTexts()).toEqual(kind === 'system' ? ['Xử lý thành công'] : []);
+  });
+
   it.each<[string, unknown]>([
     ['null', null],
     ['a text', 'text'],
@@ -305,6 +321,19 @@ describe('what each malformed answer shows', () => {
       ActionId: 1,
       ContractId: 5007,
     });
+  });
+
+  it.each(
+    rowsOn([
+      ['ios', 'in-app'],
+      ['android', 'system'],
+    ] as const),
+  )('on %s the outcome is the %s toast', async (_, kind) => {
+    await openDetail();
+    await screen.findByTestId('workdaily-tabs');
+    await chooseAndSave('approve');
+    await waitFor(() => expect(toasts()).toEqual(['Xử lý thành công']));
+    expect(shownToasts.systemTexts()).toEqual(kind === 'system' ? ['Xử lý thành công'] : []);
   });
 
   it.each<[string, unknown]>([

@@ -122,6 +122,8 @@ export const fakePush = {
   posted: [] as PushMessage[],
   permissionRequests: 0,
   token: 'push-token-1',
+  /** The tap that started the app, handed on once. */
+  launchTap: null as PushEvent | null,
   emit(event: PushEvent) {
     this.listeners.forEach((l) => l(event));
   },
@@ -129,6 +131,7 @@ export const fakePush = {
     this.listeners.clear();
     this.posted = [];
     this.permissionRequests = 0;
+    this.launchTap = null;
   },
 };
 
@@ -143,6 +146,11 @@ export const pushModule = {
     return () => {
       fakePush.listeners.delete(own);
     };
+  },
+  takeLaunchTap: () => {
+    const tap = fakePush.launchTap;
+    fakePush.launchTap = null;
+    return tap;
   },
   postLocalNotification: async (message: PushMessage) => {
     fakePush.posted.push(message);
