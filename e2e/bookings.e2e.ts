@@ -2,6 +2,10 @@
 // bookings tab, decided on in its detail; a deposit on a booking; deleting; a failed save;
 // the project picker and its choice across a restart.
 import type { Page } from 'playwright-core';
+import { demoAccounts } from '../sandbox/features/account';
+import { seedCatalogue, type CatalogueData } from '../sandbox/features/catalogue/seed';
+import { customersData } from '../sandbox/features/customers';
+import { transactionsData } from '../sandbox/features/transactions/bookings';
 import { byTestId, signIn, startSession, type AppSession } from './harness';
 
 let session: AppSession;
@@ -124,6 +128,61 @@ test('books a unit from its detail, marks its tile, lists it first and confirms 
     Status: 'Đã duyệt',
     Description: 'Khách đã chuyển khoản',
   });
+});
+
+test('a booking made as the sales account waits unread in the manager inbox, then reaches its record', async () => {
+  const page = await signedIn();
+  await openUnit(page, OPEN_UNIT);
+  await byTestId(page, 'unit-booking').click();
+  await route(page, 'bookingEdit').waitFor();
+  const { customer } = await pickParties(page, 'bookingEdit');
+  await inRoute(page, 'bookingEdit', 'form-save').click();
+  await page.getByText('Đặt chỗ thành công').waitFor();
+  const { state } = session.sandbox;
+  const [made] = [...transactionsData(state).records.values()].sort((a, b) => b.seq - a.seq);
+  const code = state.feature<CatalogueData>('catalogue', seedCatalogue).units.get(OPEN_UNIT)?.Code;
+  const staff = customersData(state).staff.find((s) => s.Id === made.EmployeeId)?.FullName;
+
+  await backToTabs(page);
+  await byTestId(page, 'tab-account').click();
+  await byTestId(page, 'profile-logout').click();
+  await byTestId(page, 'alert-button-Đồng ý').click();
+  await byTestId(page, 'route-login').waitFor();
+  await signIn(page, demoAccounts[1]);
+  const row = byTestId(page, 'workdaily-row-0');
+  await row.waitFor();
+  expect(await row.locator('[data-testid="workdaily-name"]').textContent()).toBe(customer);
+  expect(await row.locator('[data-testid="workdaily-product"]').textContent()).toBe(
+    `${code} (${staff})`,
+  );
+  expect(await row.locator('[data-testid="workdaily-action"]').textContent()).toBe(
+    'Duyệt phiếu giữ chỗ',
+  );
+  expect(await row.getAttribute('aria-label')).toBe('Chưa xem');
+  expect(await row.locator('[data-testid="workdaily-tick-open"]').count()).toBe(1);
+
+  await row.click();
+  await byTestId(page, 'workdaily-tabs').waitFor();
+  await byTestId(page, 'workdaily-options').click();
+  await byTestId(page, 'workdaily-approve').click();
+  await byTestId(page, 'workdaily-note-save').click();
+  await page.getByText('Xử lý thành công').waitFor();
+  expect(await row.locator('[data-testid="workdaily-tick-done"]').count()).toBe(1);
+
+  // The booking is approved: a deposit is offered, the decision is not.
+  await byTestId(page, 'tab-bookings').click();
+  await byTestId(page, 'bookings-list').waitFor();
+  const booking = firstRow(page, 'bookings');
+  await expect(
+    booking.locator('[data-testid="transaction-row-status"]').textContent(),
+  ).resolves.toBe('Đã duyệt');
+  await booking.click();
+  await byTestId(page, 'detail-tabs').waitFor();
+  await inRoute(page, 'bookingDetail', 'detail-options').click();
+  await byTestId(page, 'option-sheet').waitFor();
+  expect(await byTestId(page, 'option-deposit').count()).toBe(1);
+  expect(await byTestId(page, 'option-confirm').count()).toBe(0);
+  expect(await byTestId(page, 'option-reject').count()).toBe(0);
 });
 
 test('a deposit made from a unit marks its tile and stands first in the deposits list', async () => {

@@ -55,18 +55,23 @@ export interface AppSession {
   close(): Promise<void>;
 }
 
-export async function startSession(): Promise<AppSession> {
-  const sandbox = await startSandbox({
-    distDir: join(__dirname, '..', process.env.E2E_DIST ?? 'dist-e2e'),
-  });
-  const { browser, close: closeBrowser } = await launchBrowser();
-  const context = await browser.newContext({
+/** A phone-sized, touch, Vietnamese browser context. */
+export function phoneContext(browser: Browser): Promise<BrowserContext> {
+  return browser.newContext({
     viewport: PHONE,
     deviceScaleFactor: 2,
     hasTouch: true,
     isMobile: true,
     locale: 'vi-VN',
   });
+}
+
+export async function startSession(): Promise<AppSession> {
+  const sandbox = await startSandbox({
+    distDir: join(__dirname, '..', process.env.E2E_DIST ?? 'dist-e2e'),
+  });
+  const { browser, close: closeBrowser } = await launchBrowser();
+  const context = await phoneContext(browser);
   const page = await context.newPage();
   const session: AppSession = {
     sandbox,

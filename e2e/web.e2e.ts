@@ -1,6 +1,8 @@
 // The web build behaves as the phone app does: a screen whose code fails to load
 // recovers, Back belongs to an open alert, and fields keep the app's own look.
-import type { Page } from 'playwright-core';
+import { readdirSync } from 'node:fs';
+import { basename, join } from 'node:path';
+import type { Page, Route } from 'playwright-core';
 import { byTestId, signIn, startSession, type AppSession } from './harness';
 
 let session: AppSession;
@@ -13,13 +15,34 @@ async function signedIn(): Promise<Page> {
   return page;
 }
 
-test('a screen whose bundle request is dropped shows the retry placeholder, and a tap loads it', async () => {
-  const page = await signedIn();
-  let dropped = 0;
-  await page.route('**/_expo/static/js/web/screenComponents-*.js', async (route) => {
-    if (dropped++ === 0) await route.abort('connectionreset');
-    else await route.continue();
+const FEATURE_BUNDLES = '**/_expo/static/js/web/screenComponents-*.js';
+
+/**
+ * Answers the projects feature's bundle with `refuse` while it returns true, and lets every
+ * other bundle through. Set before sign-in: the bundles are fetched ahead once the first
+ * screen has drawn, so the projects bundle may be asked for before its tab is tapped.
+ */
+async function refuseProjectsBundle(page: Page, refuse: (route: Route) => Promise<boolean>) {
+  await page.route(FEATURE_BUNDLES, async (route) => {
+    const response = await route.fetch();
+    const body = await response.text();
+    if (body.includes('projects-search') && (await refuse(route))) return;
+    await route.fulfill({ response, body });
   });
+}
+
+test('a screen whose bundle request is dropped shows the retry placeholder, and a tap loads it', async () => {
+  session = await startSession();
+  const page = await session.open();
+  let dropping = true;
+  let dropped = 0;
+  await refuseProjectsBundle(page, async (route) => {
+    if (!dropping) return false;
+    dropped++;
+    await route.abort('connectionreset');
+    return true;
+  });
+  await signIn(page);
   await byTestId(page, 'tab-projects').click();
   const scene = byTestId(page, 'tab-scene-projects');
   await scene.getByText('Chạm để thử lại').waitFor();
@@ -27,23 +50,27 @@ test('a screen whose bundle request is dropped shows the retry placeholder, and 
   // The rest of the app lives on: the tab bar still changes tabs.
   await byTestId(page, 'tab-workDailys').click();
   await byTestId(page, 'tab-projects').click();
+  dropping = false;
   await byTestId(page, 'screen-failed-retry').click();
   await byTestId(page, 'project-card-1').waitFor();
-  expect(dropped).toBe(2);
+  expect(dropped).toBeGreaterThan(0);
 });
 
 test('after a new build, a tap on the placeholder loads the new page instead of the gone bundle', async () => {
-  const page = await signedIn();
+  session = await startSession();
+  const page = await session.open();
   // The bundles of this page are gone, and the server's page now starts another one.
-  await page.route('**/_expo/static/js/web/screenComponents-*.js', (route) =>
-    route.fulfill({ status: 404, body: '' }),
-  );
+  await refuseProjectsBundle(page, async (route) => {
+    await route.fulfill({ status: 404, body: '' });
+    return true;
+  });
   await page.route(`${session.sandbox.url}/`, async (route) => {
     if (route.request().resourceType() !== 'fetch') return route.continue();
     const answer = await route.fetch();
     const text = (await answer.text()).replace(/\/index-[0-9a-f]+-/g, '/index-0123abcd-');
     return route.fulfill({ response: answer, body: text });
   });
+  await signIn(page);
   await byTestId(page, 'tab-projects').click();
   await byTestId(page, 'screen-failed-retry').waitFor();
   const reloaded = page.waitForEvent('framenavigated');
@@ -52,6 +79,35 @@ test('after a new build, a tap on the placeholder loads the new page instead of 
   // A fresh start of the app, on the new page.
   await page.locator('[data-testid="route-login"], [data-testid="route-main"]').first().waitFor();
   expect(await byTestId(page, 'screen-failed').count()).toBe(0);
+});
+
+test('once the first screen after sign-in has drawn, every feature bundle is fetched before its screens open', async () => {
+  session = await startSession();
+  const page = session.page;
+  const asked: string[] = [];
+  page.on('request', (r) => {
+    if (/\/screenComponents-[^/]+\.js$/.test(r.url())) asked.push(basename(r.url()));
+  });
+  await session.open();
+  await byTestId(page, 'route-login').waitFor();
+  // The login screen is left alone: nothing is fetched ahead of the start.
+  await page.waitForTimeout(500);
+  expect(asked).toEqual([]);
+
+  await signIn(page);
+  await byTestId(page, 'workdaily-row-0').waitFor();
+  const bundles = readdirSync(
+    join(__dirname, '..', process.env.E2E_DIST ?? 'dist-e2e', '_expo/static/js/web'),
+  ).filter((f) => f.startsWith('screenComponents-'));
+  // Nothing is touched meanwhile: the app asks for them on its own.
+  for (let i = 0; i < 100 && asked.length < bundles.length; i++) await page.waitForTimeout(100);
+  expect([...asked].sort()).toEqual([...bundles].sort());
+
+  // The customers tab and the customer detail then open without asking for anything.
+  await byTestId(page, 'tab-customers').click();
+  await byTestId(page, 'customer-row-0').click();
+  await byTestId(page, 'route-customerDetail').waitFor();
+  expect(asked).toHaveLength(bundles.length);
 });
 
 test('Back closes an alert that may be dismissed and leaves the screen beneath alone', async () => {

@@ -26,8 +26,9 @@ export const demoAccounts: Account[] = [
     app_id: '7',
     full_name: 'Trần Thị Bích Ngọc',
     avatar: '',
-    project_id: 2,
-    project_name: 'Khu đô thị Hòa Xuân',
+    // The sales manager of the demo account's project: what it books waits in this inbox.
+    project_id: 1,
+    project_name: 'Tolvica Sông Hàn',
     phone: '0912345678',
   },
 ];

@@ -289,10 +289,13 @@ function listCustomers(ctx: Ctx) {
   return ok(page(rows, currentPage, rowPerPage).map((c) => customerListItem(data, c)));
 }
 
+/** Where the server serves a staff member's picture, below its origin. */
+export const staffAvatarPath = (s: StaffRecord): string => `/api/Employee/Avatar?Id=${s.Id}`;
+
 function avatarUrl(ctx: Ctx, s: StaffRecord): string {
   if (!s.hasAvatar) return '';
   const host = typeof ctx.headers.host === 'string' ? ctx.headers.host : '127.0.0.1';
-  return `http://${host}/api/Employee/Avatar?Id=${s.Id}`;
+  return `http://${host}${staffAvatarPath(s)}`;
 }
 
 function listStaff(ctx: Ctx) {

@@ -3,7 +3,7 @@
 // booking to the unit's marked tile, beside the grid's own status-chip change in the
 // same run.
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { byTestId, DEMO, PHONE, signIn } from '../../e2e/harness';
+import { byTestId, DEMO, phoneContext, signIn } from '../../e2e/harness';
 import { LARGE_PROJECT_ID, seedCatalogue } from '../../sandbox/features/catalogue/seed';
 import { startSandbox, type Sandbox } from '../../sandbox/server';
 import { uidOf } from '../../sandbox/state';
@@ -19,13 +19,7 @@ const LIST_PROJECT_ID = 1;
 const BASELINE_PATH = '/__bench/plain-bookings';
 
 async function phonePage(browser: Browser): Promise<{ context: BrowserContext; page: Page }> {
-  const context = await browser.newContext({
-    viewport: PHONE,
-    deviceScaleFactor: 2,
-    hasTouch: true,
-    isMobile: true,
-    locale: 'vi-VN',
-  });
+  const context = await phoneContext(browser);
   return { context, page: await context.newPage() };
 }
 

@@ -1,6 +1,6 @@
 // The tab frame `main`: five tabs, each built the first time it shows and kept until
 // the stack is reset. Tabs change by a tap on the bar only.
-import { memo, Suspense, useMemo } from 'react';
+import { memo, Suspense, useEffect, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { Icons, type IconKey } from '../components/images';
@@ -11,6 +11,7 @@ import { ScreenPlaceProvider } from './context';
 import { TabNames, type TabName } from './routeNames';
 import { NavigationActions, type TabFrameEntry } from './router';
 import { TabTitles, tabScreens } from './routes';
+import { prefetchScreenBundles } from './lazyScreen';
 import { ScreenBoundary } from './ScreenBoundary';
 
 const TAB_ICONS: Record<TabName, IconKey> = {
@@ -22,6 +23,12 @@ const TAB_ICONS: Record<TabName, IconKey> = {
 };
 
 const TINTS = { active: 'rgb(254, 222, 0)', inactive: '#f1f1f1' };
+
+/** Mounted beside a tab's screen, so it commits only once that screen has drawn. */
+function AfterScreenDrawn() {
+  useEffect(prefetchScreenBundles, []);
+  return null;
+}
 
 const MainTabScene = memo(function MainTabScene({
   frame,
@@ -42,6 +49,7 @@ const MainTabScene = memo(function MainTabScene({
       <ScreenBoundary>
         <Suspense fallback={null}>
           <Screen />
+          <AfterScreenDrawn />
         </Suspense>
       </ScreenBoundary>
     ),

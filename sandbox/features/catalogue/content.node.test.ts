@@ -74,6 +74,39 @@ describe('albums and documents', () => {
   });
 });
 
+describe('every seeded project', () => {
+  it.each([1, 2, 3, 4, 5, 6])(
+    'project %i has its content pages, albums with pictures and documents',
+    async (Id) => {
+      for (let CateId = 1; CateId <= 6; CateId++) {
+        const res = await get(`/api/Project/GetContent?Id=${Id}&CateId=${CateId}`);
+        expect(res.status).toBe(200);
+        const { UID, Content } = await res.json();
+        const view = await fetch(
+          `${sandbox.url}/projectview/?uid=${encodeURIComponent(UID)}&keyId=${Id}&typeId=${CateId}`,
+        );
+        expect(view.status).toBe(200);
+        if (Id !== 1) expect(Content).toEqual(expect.stringMatching(/\S/));
+      }
+      for (const CateId of [1, 2]) {
+        const albums = await (await get(`/api/Project/GetAlbums?Id=${Id}&CateId=${CateId}`)).json();
+        expect(albums.length).toBeGreaterThan(0);
+        const images: { ImageUrl: string }[] = await (
+          await get(`/api/Project/GetImages?Id=${albums[0].Id}`)
+        ).json();
+        expect(images.length).toBeGreaterThan(0);
+        expect((await fetch(images[0].ImageUrl)).status).toBe(200);
+      }
+      const files: { FileUrl: string }[] = await (
+        await get(`/api/Project/GetFiles?Id=${Id}`)
+      ).json();
+      expect(files.length).toBeGreaterThanOrEqual(4);
+      const served = await Promise.all(files.map(async (f) => (await fetch(f.FileUrl)).status));
+      expect(served.every((s) => s === 200)).toBe(true);
+    },
+  );
+});
+
 describe('mail', () => {
   it('records a send it accepts and refuses files that are not whole', async () => {
     const files = await (await get('/api/Project/GetFiles?Id=1')).json();

@@ -1,6 +1,7 @@
 // The seeded content of the projects: content pages by category, picture albums and
 // documents. Names and texts are made up; pictures are drawn by contentPictures.ts.
 import { createHash } from 'node:crypto';
+import { PROJECT_PLANS } from './seed';
 
 export interface SeedContent {
   ProjectId: number;
@@ -63,27 +64,75 @@ const TEXTS: Record<number, string> = {
   6: 'Hồ bơi tràn bờ, phòng tập, vườn nướng BBQ và khu vui chơi trẻ em.',
 };
 
+/** The pages of the other projects, told from their own name and plan. */
+const textOf = (name: string, plan: string): Record<number, string> => ({
+  1: `${name} – ${plan}: không gian sống xanh, pháp lý rõ ràng, bàn giao đúng tiến độ.`,
+  2: `${name} nằm ở cửa ngõ phía nam Đà Nẵng, cách biển 10 phút và trung tâm 15 phút.`,
+  3: `Mặt bằng ${plan.toLowerCase()}: các dãy quay về hướng Đông Nam, đường nội khu 13,5 m.`,
+  4: `Chiết khấu 2% khi thanh toán sớm 50%; ngân hàng hỗ trợ vay đến 70% giá trị.`,
+  5: `Đợt 1 ký thỏa thuận đặt cọc 30%; các đợt sau theo tiến độ, mỗi đợt 10%.`,
+  6: `Công viên nội khu, trường mầm non, khu thể thao và chợ dân sinh trong bán kính 500 m.`,
+});
+
 const uidOfContent = (projectId: number, cateId: number) =>
   createHash('md5').update(`content:${projectId}:${cateId}`).digest('base64');
 
 /** Project 1: "LỊCH THANH TOÁN" has no content (null) and "TIỆN ÍCH" an empty one. */
-function contentOf(projectId: number, cateId: number): string | null {
+function contentOf(
+  projectId: number,
+  cateId: number,
+  other: Record<number, string>,
+): string | null {
   if (projectId === 1 && cateId === 5) return null;
   if (projectId === 1 && cateId === 6) return '';
-  if (projectId !== 1 && cateId === 3) return null;
-  return TEXTS[cateId];
+  return projectId === 1 ? TEXTS[cateId] : other[cateId];
+}
+
+const slugOf = (projectId: number) => `du-an-${projectId}`;
+
+/** Two albums of views and one of units for each project after the first. */
+function albumsOf(projectId: number, name: string): SeedAlbum[] {
+  const slug = slugOf(projectId);
+  return [
+    {
+      Id: projectId * 10 + 1,
+      ProjectId: projectId,
+      CateId: 2,
+      Name: `Phối cảnh ${name}`,
+      DateCreate: `2026-0${projectId}-12T09:00:00`,
+      pictures: [{ name: `${slug}-phoi-canh-1.jpg` }, { name: `${slug}-phoi-canh-2.jpg` }],
+    },
+    {
+      Id: projectId * 10 + 2,
+      ProjectId: projectId,
+      CateId: 2,
+      Name: 'Tiến độ thi công',
+      DateCreate: `2026-0${projectId}-20T15:30:00`,
+      pictures: [{ name: `${slug}-tien-do-1.jpg` }],
+    },
+    {
+      Id: projectId * 10 + 3,
+      ProjectId: projectId,
+      CateId: 1,
+      Name: 'Nhà mẫu',
+      DateCreate: `2026-0${projectId}-05T08:00:00`,
+      pictures: [{ name: `${slug}-nha-mau-1.jpg` }, { name: `${slug}-nha-mau-2.jpg` }],
+    },
+  ];
 }
 
 export function seedContent(): ContentData {
   const contents: SeedContent[] = [];
-  for (const ProjectId of [1, 2, 3])
+  for (const { Id: ProjectId, Name, PlanName } of PROJECT_PLANS) {
+    const other = textOf(Name, PlanName);
     for (let CateId = 1; CateId <= 6; CateId++)
       contents.push({
         ProjectId,
         CateId,
         UID: uidOfContent(ProjectId, CateId),
-        Content: contentOf(ProjectId, CateId),
+        Content: contentOf(ProjectId, CateId, other),
       });
+  }
 
   const albums: SeedAlbum[] = [
     {
@@ -115,16 +164,10 @@ export function seedContent(): ContentData {
       DateCreate: '2026-02-20T08:00:00',
       pictures: [{ name: 'can-2pn-1.jpg' }, { name: 'can-2pn-2.jpg' }],
     },
+    ...PROJECT_PLANS.filter((p) => p.Id !== 1).flatMap((p) => albumsOf(p.Id, p.Name)),
     {
-      Id: 21,
-      ProjectId: 2,
-      CateId: 2,
-      Name: 'Phối cảnh khu đô thị',
-      DateCreate: '2025-12-01T10:00:00',
-      pictures: [{ name: 'khu-do-thi-1.jpg' }],
-    },
-    {
-      Id: 31,
+      // An album that holds no picture yet.
+      Id: 39,
       ProjectId: 3,
       CateId: 2,
       Name: 'Hình ảnh thực tế',
@@ -140,12 +183,13 @@ export function seedContent(): ContentData {
     MineTypeId: number,
     FileCapacity: number,
     FileCapacityUnit: string,
+    ProjectId = 1,
   ): SeedFile => ({
     Id,
-    ProjectId: 1,
+    ProjectId,
     Name,
     address,
-    DateCreate: `2026-04-${String(Id - 100).padStart(2, '0')}T10:00:00`,
+    DateCreate: `2026-04-${String((Id % 100) + ProjectId - 1).padStart(2, '0')}T10:00:00`,
     FileCapacity,
     FileCapacityUnit,
     MineTypeId,
@@ -165,6 +209,16 @@ export function seedContent(): ContentData {
     file(104, 'Brochure dự án Tolvica Sông Hàn', '/media/files/brochure.pdf', 40, 3.4, 'MB'),
     file(105, 'Video giới thiệu', '/media/files/gioi-thieu.mp4', 50, 18, 'MB'),
     file(106, 'Chính sách bán hàng', '/media/files/chinh-sach.docx', 20, 120, 'KB'),
+    ...PROJECT_PLANS.filter((p) => p.Id !== 1).flatMap((p) => {
+      const at = `/media/files/${slugOf(p.Id)}`;
+      const id = p.Id * 100;
+      return [
+        file(id + 1, 'Phối cảnh tổng thể', `${at}/phoi-canh.JPG`, 10, 0.9, 'MB', p.Id),
+        file(id + 2, `Brochure ${p.Name}`, `${at}/brochure.pdf`, 40, 2.8, 'MB', p.Id),
+        file(id + 3, 'Bảng giá', `${at}/bang-gia.xlsx`, 30, 64, 'KB', p.Id),
+        file(id + 4, 'Chính sách bán hàng', `${at}/chinh-sach.docx`, 20, 96, 'KB', p.Id),
+      ];
+    }),
   ];
   return { contents, albums, files, sentMails: [] };
 }

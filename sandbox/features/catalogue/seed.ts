@@ -242,6 +242,9 @@ const PLANS: ProjectPlan[] = [
 
 export const LARGE_PROJECT_ID = 5;
 
+/** Every seeded project's Id and names, for the features that describe the projects. */
+export const PROJECT_PLANS: readonly Pick<ProjectPlan, 'Id' | 'Name' | 'PlanName'>[] = PLANS;
+
 function unitOf(
   plan: ProjectPlan,
   gen: Gen,

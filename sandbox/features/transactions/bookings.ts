@@ -24,7 +24,7 @@ import {
 } from '../../routes';
 import { uidOf, type SandboxState } from '../../state';
 import { seedCatalogue, STATUSES, type CatalogueData, type SeedUnit } from '../catalogue/seed';
-import { customersData } from '../customers';
+import { customersData, staffAvatarPath } from '../customers';
 import { foldDiacritics, type CustomersData } from '../customers/seed';
 import {
   addRecord,
@@ -33,6 +33,7 @@ import {
   nextSteps,
   REJECTED,
   seedRows,
+  type StatusStep,
   seedTransactions,
   serverDate,
   WAITING,
@@ -40,6 +41,7 @@ import {
   type TxKind,
   type TxRecord,
 } from './bookingsSeed';
+import { settleWorkItemOf, workDailyData } from './workDaily';
 
 const catalogue = (state: SandboxState): CatalogueData => state.feature('catalogue', seedCatalogue);
 
@@ -312,6 +314,7 @@ function insert(kind: TxKind) {
       booking.IsCancel = false;
     }
     setUnit(ctx, ProductId, kind === 'booking' ? 3 : 4, kind === 'booking' ? 1 : 2);
+    raiseWorkItem(ctx, record);
     return ok({
       Message: kind === 'booking' ? 'Đặt chỗ thành công' : 'Đặt cọc thành công',
       Data: { Id: record.Id, Code: record.Code, DateOfSign: record.DateOfSign },
@@ -340,6 +343,29 @@ function update(kind: TxKind) {
   };
 }
 
+/** Takes a decision on a record, as its own detail or its work item in the inbox asks. */
+function decide(ctx: Ctx, record: TxRecord, statusId: number, note: string): StatusStep {
+  const steps = nextSteps(record.StatusId);
+  const accepting = record.IsConfirm && statusId === steps.accept.StatusId;
+  const cancelling = record.IsCancel && statusId === steps.cancel.StatusId;
+  if (!accepting && !cancelling) fail(400, 'Phiếu không được phép xử lý');
+  const step = accepting ? steps.accept : steps.cancel;
+  record.StatusId = step.StatusId;
+  record.Status = step.Status;
+  if (accepting && step === APPROVED) record.Paid = record.Deposit;
+  // Decided: neither decision is offered again; an approved booking goes on to its deposit.
+  record.IsConfirm = false;
+  record.IsCancel = false;
+  record.Histories.push({
+    DateOfProcess: serverDate(Date.now()),
+    StaffName: ctx.account.full_name,
+    Avatar: ctx.account.avatar,
+    Description: note === '' ? step.Status : `${step.Status}: ${note}`,
+  });
+  if (cancelling || step.StatusId === REJECTED.StatusId) setUnit(ctx, record.ProductId, 2, 0);
+  return step;
+}
+
 function approve(kind: TxKind) {
   return (ctx: Ctx): Reply => {
     const body = bodyOf(ctx);
@@ -349,26 +375,69 @@ function approve(kind: TxKind) {
     const statusId = intField(body, 'StatusId');
     const note = textField(body, 'Description');
     textField(body, 'Status');
-    const steps = nextSteps(record.StatusId);
-    const accepting = record.IsConfirm && statusId === steps.accept.StatusId;
-    const cancelling = record.IsCancel && statusId === steps.cancel.StatusId;
-    if (!accepting && !cancelling) fail(400, 'Phiếu không được phép xử lý');
-    const step = accepting ? steps.accept : steps.cancel;
-    record.StatusId = step.StatusId;
-    record.Status = step.Status;
-    if (accepting && step === APPROVED) record.Paid = record.Deposit;
-    // A decided record waits for its next step; a rejected one is closed.
-    record.IsConfirm = accepting && step === APPROVED;
-    record.IsCancel = accepting && step === APPROVED;
-    record.Histories.push({
-      DateOfProcess: serverDate(Date.now()),
-      StaffName: ctx.account.full_name,
-      Avatar: '',
-      Description: note === '' ? step.Status : `${step.Status}: ${note}`,
+    const accepting = statusId === nextSteps(record.StatusId).accept.StatusId;
+    decide(ctx, record, statusId, note);
+    settleWorkItemOf(ctx.state, kind, id, {
+      IsApprove: accepting,
+      Description: note,
+      username: ctx.account.username,
     });
-    if (cancelling || step.StatusId === REJECTED.StatusId) setUnit(ctx, record.ProductId, 2, 0);
     return ok({ Message: 'Xử lý thành công', Data: { Id: record.Id, StatusId: record.StatusId } });
   };
+}
+
+/** The booking-only fields a work item's answer leaves out. */
+const OWN_FIELDS = [
+  'Code',
+  'StatusId',
+  'Permissions',
+  'IsConfirm',
+  'StatusAccept',
+  'StatusNameAccept',
+  'IsCancel',
+  'StatusCancel',
+  'StatusNameCancel',
+  'UID',
+  'Description',
+  'CustomerId',
+  'EmployeeId',
+  'ProductId',
+  'BookId',
+];
+
+/** A new booking or deposit asks the project's managers for a decision in their inbox. */
+function raiseWorkItem(ctx: Ctx, record: TxRecord): void {
+  const { kind, Id } = record;
+  const people = customersData(ctx.state);
+  const staff = people.staff.find((s) => s.Id === record.EmployeeId);
+  const unit = catalogue(ctx.state).units.get(record.ProductId);
+  const n = names(ctx, record);
+  workDailyData(ctx.state).raise({
+    ProjectId: record.ProjectId,
+    CateId: kind === 'booking' ? 1 : 2,
+    ContractId: Id,
+    CustomerName: n.CustomerName,
+    CustomerPhone: n.CustomerPhone,
+    CustomerIDNo: n.CustomerIDNo,
+    CustomerAddress: n.CustomerAddress,
+    ProductCode: unit?.Code ?? '',
+    EmployeeName: n.EmployeeSale,
+    Avatar: staff ? (staff.hasAvatar ? staffAvatarPath(staff) : '') : ctx.account.avatar,
+    source: {
+      kind,
+      id: Id,
+      facts: (c) => {
+        const facts: Record<string, unknown> = { ...detailOf(c, recordOf(c, kind, Id)) };
+        for (const k of OWN_FIELDS) delete facts[k];
+        return facts;
+      },
+      decide: (c, approveIt, note) => {
+        const r = recordOf(c, kind, Id);
+        const steps = nextSteps(r.StatusId);
+        decide(c, r, approveIt ? steps.accept.StatusId : steps.cancel.StatusId, note);
+      },
+    },
+  });
 }
 
 function remove(kind: TxKind) {

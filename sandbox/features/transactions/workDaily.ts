@@ -11,6 +11,8 @@ import {
 } from '../../routes';
 import type { SandboxState } from '../../state';
 import { accountRecords } from '../account';
+import { customersData, staffAvatarPath } from '../customers';
+import type { StaffRecord } from '../customers/seed';
 
 export const WORKDAILY_PATHS = {
   list: '/api/WorkDaily/GetAllV2',
@@ -43,6 +45,16 @@ export interface PaymentStageRecord {
   Debt: number;
 }
 
+/** The booking or deposit behind a work item raised by the app: it speaks for itself. */
+export interface WorkItemSource {
+  kind: 'booking' | 'deposit';
+  id: number;
+  /** The transaction's shared fields as they stand now. */
+  facts(ctx: Ctx): Record<string, unknown>;
+  /** Takes the decision on the transaction itself; refuses one it no longer offers. */
+  decide(ctx: Ctx, approve: boolean, note: string): void;
+}
+
 export interface WorkItemRecord {
   Id: number;
   ProjectId: number;
@@ -65,12 +77,30 @@ export interface WorkItemRecord {
   contract: Record<string, unknown>;
   Histories: HistoryStep[];
   Payments: PaymentStageRecord[];
+  source?: WorkItemSource;
 }
+
+/** What a booking or deposit made in the app raises in its project's inbox. */
+export type RaisedWorkItem = Pick<
+  WorkItemRecord,
+  | 'ProjectId'
+  | 'CateId'
+  | 'ContractId'
+  | 'CustomerName'
+  | 'CustomerPhone'
+  | 'CustomerIDNo'
+  | 'CustomerAddress'
+  | 'ProductCode'
+  | 'EmployeeName'
+  | 'Avatar'
+> & { source: WorkItemSource };
 
 export interface WorkDailyData {
   items: WorkItemRecord[];
   /** Adds work items to a project, newest first in the list. */
   more(projectId: number, count: number): void;
+  /** Adds one unread, waiting work item for a transaction made now. */
+  raise(item: RaisedWorkItem): WorkItemRecord;
 }
 
 // ---- seed --------------------------------------------------------------------------
@@ -88,7 +118,6 @@ const CUSTOMERS = [
   ['Đỗ Thị Mai Anh', '0918123123', '202345678'],
   ['Ngô Đức Thắng', '0938456456', '202456789'],
 ];
-const STAFF = ['Nguyễn Văn An', 'Lê Thị Hồng', 'Trần Quốc Việt', 'Phan Thị Yến', 'Vũ Minh Khoa'];
 const ACTIONS: Record<number, string[]> = {
   1: ['Duyệt phiếu giữ chỗ', 'Duyệt hủy giữ chỗ'],
   2: ['Duyệt phiếu đặt cọc', 'Duyệt hủy đặt cọc'],
@@ -129,14 +158,24 @@ function ageOf(n: number): number {
   return n < fixed.length ? fixed[n] : 365 * DAY + (n - fixed.length + 1) * 5 * HOUR;
 }
 
-function makeItem(id: number, projectId: number, n: number, now: number): WorkItemRecord {
+function makeItem(
+  id: number,
+  projectId: number,
+  n: number,
+  now: number,
+  staffList: StaffRecord[],
+): WorkItemRecord {
   const [customer, phone, idNo] = CUSTOMERS[n % CUSTOMERS.length];
   const cateId = (n % 4) + 1;
   const actions = ACTIONS[cateId];
   const actionId = (Math.floor(n / 4) % actions.length) + 1;
   const zone = ZONES[n % ZONES.length];
   const code = `${zone}-${String((n % 20) + 1).padStart(2, '0')}.${String((n % 9) + 1).padStart(2, '0')}`;
-  const staff = STAFF[n % STAFF.length];
+  // The staff are the company's own, so their pictures are the ones the server holds.
+  const withPicture = staffList.filter((s) => s.hasAvatar);
+  const member =
+    n % 3 === 1 ? withPicture[n % withPicture.length] : staffList[n % staffList.length];
+  const staff = member.FullName;
   const created = new Date(now - ageOf(n));
   const total = 1_500_000_000 + (n % 7) * 125_000_000;
   const paid = (n % 3) * 100_000_000;
@@ -156,11 +195,7 @@ function makeItem(id: number, projectId: number, n: number, now: number): WorkIt
     EmployeeName: staff,
     // Some with a picture, some without, one whose picture is gone.
     Avatar:
-      n % 3 === 0
-        ? ''
-        : n % 3 === 1
-          ? `/api/Employee/Avatar?Id=${(n % 5) + 1}`
-          : '/api/Employee/Avatar?Id=999999',
+      n % 3 === 0 ? '' : n % 3 === 1 ? staffAvatarPath(member) : '/api/Employee/Avatar?Id=999999',
     // The newest are waiting; older ones are mixed.
     Status: n >= 5 && n % 3 === 0,
     IsView: n >= 3 && n % 2 === 0,
@@ -174,7 +209,7 @@ function makeItem(id: number, projectId: number, n: number, now: number): WorkIt
       DateOfExpire: serverDateTime(new Date(created.getTime() + 3 * DAY)),
       Status: cateId === 1 ? 'Đang giữ chỗ' : cateId === 2 ? 'Chờ duyệt cọc' : 'Chờ duyệt',
       EmployeeSale: staff,
-      EmployeeCreate: STAFF[(n + 1) % STAFF.length],
+      EmployeeCreate: staffList[(n + 1) % staffList.length].FullName,
       ProductStatus: 'Đang giao dịch',
       AreaLand: 0,
       Area1: 68.5 + (n % 5),
@@ -217,7 +252,7 @@ function makeItem(id: number, projectId: number, n: number, now: number): WorkIt
 }
 
 /** 55 work items of project 1 (three pages of 20), 12 of project 2. */
-export function seedWorkDaily(): WorkDailyData {
+export function seedWorkDaily(staff: StaffRecord[]): WorkDailyData {
   const now = Date.now();
   const items: WorkItemRecord[] = [];
   let nextId = 1;
@@ -226,16 +261,47 @@ export function seedWorkDaily(): WorkDailyData {
     for (let i = 0; i < count; i++) {
       const n = counts.get(projectId) ?? 0;
       counts.set(projectId, n + 1);
-      items.push(makeItem(nextId++, projectId, n, now));
+      items.push(makeItem(nextId++, projectId, n, now, staff));
     }
+  };
+  const raise = (r: RaisedWorkItem): WorkItemRecord => {
+    const actionId = 1;
+    const item: WorkItemRecord = {
+      ...r,
+      Id: nextId++,
+      ActionId: actionId,
+      ActionName: ACTIONS[r.CateId][actionId - 1],
+      Status: false,
+      IsView: false,
+      DateCreate: serverDateTime(new Date()),
+      contract: {},
+      Histories: [],
+      Payments: [],
+    };
+    items.push(item);
+    return item;
   };
   add(1, 55);
   add(2, 12);
-  return { items, more: add };
+  return { items, more: add, raise };
 }
 
 export function workDailyData(state: SandboxState): WorkDailyData {
-  return state.feature('workDaily', seedWorkDaily);
+  return state.feature('workDaily', () => seedWorkDaily(customersData(state).staff));
+}
+
+/** Marks the work item of a transaction handled when it was decided on elsewhere. */
+export function settleWorkItemOf(
+  state: SandboxState,
+  kind: WorkItemSource['kind'],
+  id: number,
+  decision: NonNullable<WorkItemRecord['decision']>,
+): void {
+  for (const w of workDailyData(state).items) {
+    if (w.source?.kind !== kind || w.source.id !== id || w.Status) continue;
+    w.Status = true;
+    w.decision = decision;
+  }
 }
 
 // ---- calls -------------------------------------------------------------------------
@@ -320,6 +386,15 @@ function getWorkItem(ctx: Ctx) {
   const item = findItem(ctx.state, intParam(ctx, 'Id'));
   // Opening a work item is what marks it read.
   item.IsView = true;
+  if (item.source) {
+    return ok({
+      ...item.source.facts(ctx),
+      Id: item.Id,
+      CateId: item.CateId,
+      ActionId: item.ActionId,
+      ContractId: item.ContractId,
+    });
+  }
   return ok({
     Id: item.Id,
     CateId: item.CateId,
@@ -357,6 +432,13 @@ function approveWorkItem(ctx: Ctx) {
   if (item.Status) fail(400, 'Công việc đã được xử lý.');
   const IsApprove = b.IsApprove as boolean;
   const Description = b.Description as string;
+  if (item.source) {
+    item.source.decide(ctx, IsApprove, Description);
+    item.Status = true;
+    item.IsView = true;
+    item.decision = { IsApprove, Description, username: ctx.account.username };
+    return ok(true);
+  }
   item.Status = true;
   item.IsView = true;
   item.decision = { IsApprove, Description, username: ctx.account.username };
