@@ -151,3 +151,33 @@ test('a Vietnamese word is drawn in one typeface, its marked letters and weight 
   }
   expect((await fontsOf('[data-testid="login-submit"] > div'))[0]).toMatch(/bold/i);
 });
+
+test('the mail editor keeps every character typed and draws them in the app’s typeface', async () => {
+  const page = await signedIn();
+  await page.evaluate(() =>
+    (
+      window as unknown as { __openRouteForTests: (n: string, p: unknown) => void }
+    ).__openRouteForTests('documentSendMail', { Files: [], ProjectId: 1 }),
+  );
+  const body = byTestId(page, 'mail-body');
+  await body.click();
+  await page.keyboard.type('Kính gửi anh chị');
+  expect(await body.evaluate((el) => el.textContent)).toBe('Kính gửi anh chị');
+  // The same faces as the field above it, one for every letter of the words.
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('DOM.enable');
+  await cdp.send('CSS.enable');
+  const { root } = await cdp.send('DOM.getDocument', { depth: -1 });
+  const { nodeId } = await cdp.send('DOM.querySelector', {
+    nodeId: root.nodeId,
+    selector: '[data-testid="mail-body"]',
+  });
+  const { fonts } = await cdp.send('CSS.getPlatformFontsForNode', { nodeId });
+  expect(fonts).toHaveLength(1);
+  const families = await page.evaluate(() =>
+    ['mail-body', 'mail-subject'].map(
+      (id) => getComputedStyle(document.querySelector(`[data-testid="${id}"]`)!).fontFamily,
+    ),
+  );
+  expect(families[0]).toBe(families[1]);
+});
