@@ -24,7 +24,7 @@ async function openProject(): Promise<Page> {
 
 const viewerFrame = (page: Page) => page.frameLocator('[data-testid="content-page"] iframe');
 
-test('"TỔNG QUAN" shows the viewer page; its links stay in place or leave for the browser', async () => {
+test('"TỔNG QUAN" shows the viewer page; its links stay in place or leave for the browser; Back leaves', async () => {
   const page = await openProject();
   await byTestId(page, 'project-menu-TQ').click();
   await byTestId(page, 'route-contentMenu').getByText('Đang tải dữ liệu').waitFor();
@@ -47,6 +47,11 @@ test('"TỔNG QUAN" shows the viewer page; its links stay in place or leave for 
   await frame.locator('#link-outside').click();
   expect((await popup).url()).toBe('https://www.tolvica.example/lien-he');
   await frame.locator('#content-title').getByText('Vị trí').waitFor();
+
+  // The browser's Back leaves the screen, as the phone's does, whatever the frame followed.
+  await page.goBack();
+  await byTestId(page, 'route-contentMenu').waitFor({ state: 'detached' });
+  await byTestId(page, 'route-projectDetail').waitFor();
 });
 
 test('a category without content shows "KHÔNG CÓ DỮ LIỆU"; "Quay lại" goes back', async () => {
