@@ -10,6 +10,7 @@ import {
   type TextInputProps,
   type ViewStyle,
 } from 'react-native';
+import { useErrorAnchor } from '../../patterns/formScreen/errorReveal';
 import { Color, FontSize } from '../theme';
 
 export interface FloatingLabelFieldProps extends TextInputProps {
@@ -31,8 +32,9 @@ export function FloatingLabelField({
 }: FloatingLabelFieldProps) {
   const [focused, setFocused] = useState(false);
   const raised = focused || (value ?? '') !== '';
+  const anchor = useErrorAnchor(Boolean(error));
   return (
-    <View style={[styles.frame, frameStyle]}>
+    <View ref={anchor} style={[styles.frame, frameStyle]}>
       <View>
         <Text
           style={[styles.label, raised ? styles.labelRaised : styles.labelResting]}

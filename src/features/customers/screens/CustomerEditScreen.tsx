@@ -13,6 +13,7 @@ import { Color, FontSize, Screen } from '../../../components/theme';
 import { FloatingLabelField } from '../../../components/widgets/FloatingLabelField';
 import { SkipAndAct } from '../../../components/widgets/SkipAndAct';
 import { useNavigation, useRoute } from '../../../navigation/context';
+import { useErrorReveal } from '../../../patterns/formScreen/errorReveal';
 import { FormScreen } from '../../../patterns/formScreen/FormScreen';
 import { addBackListener } from '../../../platform/backButton';
 import { showInAppToast } from '../../../platform/toast';
@@ -93,6 +94,7 @@ export function CustomerEditScreen() {
   const [errors, setErrors] = useState<Errors>({});
   const [picker, setPicker] = useState<'job' | 'group' | null>(null);
   const isUpdate = record.Id > 0;
+  const reveal = useErrorReveal();
 
   // The return key's focus chain.
   const [refs] = useState(() => {
@@ -120,6 +122,7 @@ export function CustomerEditScreen() {
     const empty = emptyRequired(record);
     if (empty.length > 0) {
       setErrors(Object.fromEntries(empty.map((f) => [f, REQUIRED_TEXT])));
+      reveal.revealFirstError();
       return;
     }
     dispatch(
@@ -172,6 +175,7 @@ export function CustomerEditScreen() {
       saveIconSize={22}
       busy={isLoading}
       scroll={{ testID: 'edit-scroll' }}
+      reveal={reveal}
       over={
         <Modal
           transparent

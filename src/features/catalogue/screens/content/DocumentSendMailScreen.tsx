@@ -6,6 +6,7 @@ import { Icons } from '../../../../components/images';
 import { Color, FontSize } from '../../../../components/theme';
 import { FloatingLabelField } from '../../../../components/widgets/FloatingLabelField';
 import { useNavigation, useRoute } from '../../../../navigation/context';
+import { useErrorAnchor, useErrorReveal } from '../../../../patterns/formScreen/errorReveal';
 import { FormScreen } from '../../../../patterns/formScreen/FormScreen';
 import { RichTextEditor, type RichTextEditorHandle } from '../../../../platform/richTextEditor';
 import { showInAppToast, showToast } from '../../../../platform/toast';
@@ -46,6 +47,8 @@ export function DocumentSendMailScreen() {
   const [isValidateCustomer, setValidateCustomer] = useState(false);
   const [errors, setErrors] = useState<Record<string, string>>({});
   const editor = useRef<RichTextEditorHandle>(null);
+  const reveal = useErrorReveal();
+  const recipientAnchor = useErrorAnchor(isValidateCustomer, reveal);
 
   // The form opens blank: only a pick made while it is open becomes the recipient.
   const pickAtOpen = useRef(CustomerSelected);
@@ -75,17 +78,20 @@ export function DocumentSendMailScreen() {
     const subjectError = subject.length === 0 ? MailTexts.required : null;
     if (!recipient) {
       setValidateCustomer(true);
+      reveal.revealFirstError();
       showInAppToast(MailTexts.noCustomer, 'long');
       return;
     }
     const EmailTo = mailAddressOf(recipient);
     if (EmailTo === null) {
       setValidateCustomer(true);
+      reveal.revealFirstError();
       showInAppToast(MailTexts.noEmail, 'long');
       return;
     }
     if (subjectError) {
       setErrors((e) => ({ ...e, Subject: subjectError }));
+      reveal.revealFirstError();
       return;
     }
     let Description: string;
@@ -124,9 +130,11 @@ export function DocumentSendMailScreen() {
       saveIconSize={24}
       busy={isLoading}
       scroll={{ keyboardDismissMode: 'on-drag' }}
+      reveal={reveal}
       testID="screen-documentSendMail"
     >
       <TouchableOpacity
+        ref={recipientAnchor}
         style={styles.recipient}
         onPress={() => navigation.navigate('customersBooking', { type: 'fromBooking' })}
         testID="mail-recipient"

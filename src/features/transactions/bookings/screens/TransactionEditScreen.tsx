@@ -5,7 +5,6 @@ import {
   Image,
   KeyboardAvoidingView,
   Platform,
-  ScrollView,
   StyleSheet,
   Text,
   TextInput,
@@ -19,6 +18,11 @@ import { Button } from '../../../../components/widgets/Button';
 import { FloatingLabelField } from '../../../../components/widgets/FloatingLabelField';
 import { NavBar } from '../../../../components/widgets/NavBar';
 import { BackArrow } from '../../../../navigation/BareScreen';
+import {
+  RevealScrollView,
+  useErrorAnchor,
+  useErrorReveal,
+} from '../../../../patterns/formScreen/errorReveal';
 import { useNavigation, useRoute } from '../../../../navigation/context';
 import { addBackListener } from '../../../../platform/backButton';
 import { showInAppToast, showToast } from '../../../../platform/toast';
@@ -106,6 +110,8 @@ export function TransactionEditScreen({ kindName }: { kindName: EditKindName }) 
   const [errors, setErrors] = useState<{ Deposit?: string }>({});
   const [isValidateCustomer, setValidateCustomer] = useState(false);
   const noteRef = useRef<TextInput>(null);
+  const reveal = useErrorReveal();
+  const customerAnchor = useErrorAnchor(isValidateCustomer && !record?.CustomerSelected, reveal);
   const life = useRef<AbortController | null>(null);
   const isUpdate = (record?.Id ?? 0) > 0;
   // What the sections below show, drawn from the slices at each drawing.
@@ -168,10 +174,12 @@ export function TransactionEditScreen({ kindName }: { kindName: EditKindName }) 
     if (!record || slice.isLoading) return;
     if (record.Deposit === '') {
       setErrors({ Deposit: EMPTY_FIELD });
+      reveal.revealFirstError();
       return;
     }
     if (!record.CustomerSelected) {
       setValidateCustomer(true);
+      reveal.revealFirstError();
       showInAppToast(MISSING_CUSTOMER, 'long');
       return;
     }
@@ -203,7 +211,8 @@ export function TransactionEditScreen({ kindName }: { kindName: EditKindName }) 
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
         enabled={Platform.OS === 'ios'}
       >
-        <ScrollView
+        <RevealScrollView
+          reveal={reveal}
           style={styles.fill}
           contentContainerStyle={styles.content}
           showsVerticalScrollIndicator={false}
@@ -224,6 +233,7 @@ export function TransactionEditScreen({ kindName }: { kindName: EditKindName }) 
           </TouchableOpacity>
 
           <TouchableOpacity
+            ref={customerAnchor}
             style={styles.pickRow}
             onPress={() => navigation.navigate('customersBooking', { type: 'fromBooking' })}
             testID="form-customer"
@@ -318,7 +328,7 @@ export function TransactionEditScreen({ kindName }: { kindName: EditKindName }) 
               testID="form-save"
             />
           </View>
-        </ScrollView>
+        </RevealScrollView>
       </KeyboardAvoidingView>
       <ProcessingOverlay visible={slice.isLoading} testID="form-busy" />
     </View>
