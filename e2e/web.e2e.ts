@@ -181,3 +181,28 @@ test('the mail editor keeps every character typed and draws them in the app’s 
   );
   expect(families[0]).toBe(families[1]);
 });
+
+test('a long note scrolls inside its field, clear of its floating label', async () => {
+  const page = await signedIn();
+  await byTestId(page, 'tab-customers').click();
+  await byTestId(page, 'customer-add-toggle').click();
+  await byTestId(page, 'customer-add-action-person').click();
+  const note = byTestId(page, 'edit-Note');
+  const text = Array.from({ length: 200 }, (_, i) => `Ghi chú dòng ${i}.`).join(' ');
+  await note.fill(text.padEnd(5000, ' Ạ'));
+  for (const at of ['top', 'middle', 'end'] as const) {
+    const seen = await note.evaluate((el, at) => {
+      el.scrollTop = at === 'top' ? 0 : at === 'end' ? el.scrollHeight : el.scrollHeight / 2;
+      const label = [...(el.parentElement?.children ?? [])].find(
+        (c) => c.textContent === 'Ghi chú',
+      );
+      const box = el.getBoundingClientRect();
+      return {
+        scrolls: el.scrollHeight > el.clientHeight,
+        clear: label ? label.getBoundingClientRect().bottom <= box.top + 0.5 : false,
+        kept: (el as HTMLTextAreaElement).value.length,
+      };
+    }, at);
+    expect(seen).toEqual({ scrolls: true, clear: true, kept: 5000 });
+  }
+});
