@@ -206,3 +206,27 @@ test('a long note scrolls inside its field, clear of its floating label', async 
     expect(seen).toEqual({ scrolls: true, clear: true, kept: 5000 });
   }
 });
+
+test('the note dialogs draw their hints in the fields’ grey, apart from typed text', async () => {
+  const page = await signedIn();
+  const hintOf = (id: string) =>
+    byTestId(page, id).evaluate((el) => ({
+      hint: getComputedStyle(el, '::placeholder').color,
+      text: getComputedStyle(el).color,
+    }));
+  await byTestId(page, 'workdaily-row-0').click();
+  await byTestId(page, 'workdaily-options').click();
+  await byTestId(page, 'workdaily-approve').click();
+  const decision = await hintOf('workdaily-note');
+  await byTestId(page, 'workdaily-note-skip').click();
+  await byTestId(page, 'screen-workDailyDetail').locator('[data-testid="nav-back"]').click();
+  await byTestId(page, 'route-main').waitFor();
+
+  await byTestId(page, 'tab-customers').click();
+  await byTestId(page, 'customer-row-0').click();
+  await byTestId(page, 'customer-options').click();
+  await byTestId(page, 'option-process').click();
+  const handling = await hintOf('note-input');
+  expect(decision.hint).toBe(handling.hint);
+  expect(decision.hint).not.toBe(decision.text);
+});

@@ -10,6 +10,8 @@ export const Color = {
   blue: 'rgb(58, 156, 253)',
   grayBorder: 'rgba(206, 209, 212, 0.5)',
   gray: '#4c4c4c',
+  /** The hint of an empty field, on a light ground. */
+  placeholder: '#9a9a9a',
   red: 'red',
 } as const;
 

@@ -3,7 +3,7 @@
 import { forwardRef, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { domStyleOf } from '../components/widgets/domStyle';
-import { FontSize, LineHeight } from '../components/theme';
+import { Color, FontSize, LineHeight } from '../components/theme';
 import {
   withinTime,
   type RichTextEditorHandle,
@@ -63,7 +63,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     left: 10,
     top: 10,
-    color: '#a0a0a0',
+    color: Color.placeholder,
     fontSize: FontSize.medium,
     lineHeight: LineHeight.medium,
   },

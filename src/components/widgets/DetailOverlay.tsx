@@ -109,6 +109,7 @@ export function NoteDialog({
           autoCorrect={false}
           multiline
           placeholder="Diễn giải"
+          placeholderTextColor={Color.placeholder}
           testID={testIDs.input}
         />
         <SkipAndAct

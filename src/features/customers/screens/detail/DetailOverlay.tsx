@@ -71,7 +71,7 @@ function NoteDialog({
           value={note}
           onChangeText={onChangeNote}
           placeholder="Nhập nội dung"
-          placeholderTextColor="#9a9a9a"
+          placeholderTextColor={Color.placeholder}
           autoCorrect={false}
           autoFocus
           multiline
