@@ -107,6 +107,24 @@ test('a picture swiped to and saved is the one shown; "Đã lưu file" shows', a
   await byTestId(page, 'picture-viewer').waitFor({ state: 'detached' });
 });
 
+test('a picture that cannot be loaded shows the default picture in the viewer, as in the grid', async () => {
+  const page = await openProject();
+  await openFirstAlbum(page);
+  // The album's fourth picture answers 404.
+  await byTestId(page, 'album-picture-3').click();
+  const page3 = byTestId(page, 'picture-viewer-pictures-page-3');
+  const fallback = page3.locator('[data-testid="picture-viewer-default"]');
+  await fallback.waitFor();
+  const drawn = await fallback.evaluate((el) => {
+    const img = el.querySelector('img');
+    const box = el.getBoundingClientRect();
+    return { loaded: (img?.naturalWidth ?? 0) > 0, seen: box.width > 0 && box.height > 0 };
+  });
+  expect(drawn).toEqual({ loaded: true, seen: true });
+  // The pictures that load are drawn as they are.
+  expect(await byTestId(page, 'picture-viewer-default').count()).toBe(1);
+});
+
 test('a failed album call shows "LỖI KẾT NỐI"; a tap loads once more', async () => {
   const page = await openProject();
   await session.admin.fault({ path: ALBUMS, kind: 'status', status: 500 });
