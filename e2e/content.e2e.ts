@@ -212,3 +212,29 @@ test('chosen documents go to a customer by mail, exactly those files with that t
     MinuteDelay: 0,
   });
 });
+
+test('the mail form’s recipient stands in line with its subject, before and after the pick', async () => {
+  session = await startSession();
+  const page = await session.open();
+  await signIn(page);
+  await page.evaluate(() =>
+    (
+      window as unknown as { __openRouteForTests: (n: string, p: unknown) => void }
+    ).__openRouteForTests('documentSendMail', { Files: [], ProjectId: 1 }),
+  );
+  const leftOf = (text: string) =>
+    byTestId(page, 'screen-documentSendMail')
+      .getByText(text, { exact: true })
+      .evaluate((el) => Math.round(el.getBoundingClientRect().left));
+  const subject = await leftOf('Tiêu đề');
+  expect(await leftOf('Gửi đến')).toBe(subject);
+  await byTestId(page, 'mail-recipient').click();
+  await byTestId(page, 'screen-customersBooking').locator('[data-testid="customer-row-0"]').click();
+  await byTestId(page, 'mail-recipient-name').waitFor();
+  expect(await leftOf('Gửi đến')).toBe(subject);
+  expect(
+    await byTestId(page, 'mail-recipient-name').evaluate((el) =>
+      Math.round(el.getBoundingClientRect().left),
+    ),
+  ).toBe(subject);
+});

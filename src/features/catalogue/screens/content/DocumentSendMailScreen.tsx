@@ -142,7 +142,7 @@ export function DocumentSendMailScreen() {
         <View style={styles.recipientText}>
           {recipient ? (
             <>
-              <Text style={styles.smallLabel}>{MailTexts.to}</Text>
+              <Text style={[styles.smallLabel, styles.inRow]}>{MailTexts.to}</Text>
               <Text style={styles.recipientName} testID="mail-recipient-name">
                 {recipient.FullName ?? ''}
               </Text>
@@ -188,8 +188,10 @@ const styles = StyleSheet.create({
   recipientText: { flex: 1, justifyContent: 'center' },
   subject: { paddingHorizontal: 12, paddingTop: 14 },
   smallLabel: { color: Color.gray, fontSize: FontSize.micro, marginHorizontal: 12, marginTop: 10 },
-  recipientName: { color: 'black', fontSize: FontSize.medium, marginHorizontal: 12 },
-  placeholder: { color: Color.gray, fontSize: FontSize.medium, marginHorizontal: 12 },
+  // The row stands 12 in already, as the fields below it.
+  inRow: { marginHorizontal: 0 },
+  recipientName: { color: 'black', fontSize: FontSize.medium },
+  placeholder: { color: Color.gray, fontSize: FontSize.medium },
   invalid: { color: 'red' },
   arrow: { width: 24, height: 24, tintColor: Color.gray },
   editor: { minHeight: 300, marginHorizontal: 12, marginTop: 4 },
