@@ -147,3 +147,56 @@ test('a unit whose status changed on the server is recoloured once its detail ha
   expect(await byTestId(page, 'unit-dot-10003').isVisible()).toBe(true);
   expect(await backgroundOf(page, 'unit-dot-10003')).toBe('rgb(198, 40, 40)');
 });
+
+test('the project menu tiles hold their icon and name, each glyph inside its disc', async () => {
+  const page = await openProjects();
+  await byTestId(page, 'project-card-1').click();
+  await byTestId(page, 'route-projectDetail').waitFor();
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll('[data-testid^="project-menu-"] img')].every(
+      (img) => (img as HTMLImageElement).complete && (img as HTMLImageElement).naturalWidth > 0,
+    ),
+  );
+  const tiles = await page.$$eval('[data-testid^="project-menu-"]', (found) =>
+    found.map((tile) => {
+      const img = tile.querySelector('img') as HTMLImageElement;
+      const picture = img.parentElement as HTMLElement;
+      const disc = (picture.parentElement as HTMLElement).getBoundingClientRect();
+      const name = [...tile.querySelectorAll('div')].find(
+        (d) => d.textContent && !d.children.length,
+      );
+      const box = tile.getBoundingClientRect();
+      const words = (name as HTMLElement).getBoundingClientRect();
+      // The farthest inked pixel of the glyph from the disc's centre.
+      const shown = picture.getBoundingClientRect();
+      const canvas = document.createElement('canvas');
+      canvas.width = img.naturalWidth;
+      canvas.height = img.naturalHeight;
+      const ink = canvas.getContext('2d') as CanvasRenderingContext2D;
+      ink.drawImage(img, 0, 0);
+      const { data } = ink.getImageData(0, 0, canvas.width, canvas.height);
+      const cx = disc.left + disc.width / 2;
+      const cy = disc.top + disc.height / 2;
+      let farthest = 0;
+      for (let y = 0; y < canvas.height; y++)
+        for (let x = 0; x < canvas.width; x++) {
+          if (data[(y * canvas.width + x) * 4 + 3] < 40) continue;
+          const px = shown.left + ((x + 0.5) * shown.width) / canvas.width;
+          const py = shown.top + ((y + 0.5) * shown.height) / canvas.height;
+          farthest = Math.max(farthest, Math.hypot(px - cx, py - cy));
+        }
+      return {
+        tile: tile.getAttribute('data-testid'),
+        above: Math.round(disc.top - box.top),
+        below: Math.round(box.bottom - words.bottom),
+        glyphInside: farthest <= disc.width / 2,
+      };
+    }),
+  );
+  expect(tiles).toHaveLength(9);
+  for (const t of tiles) {
+    expect(t).toEqual({ ...t, glyphInside: true });
+    expect(t.above).toBeGreaterThanOrEqual(4);
+    expect(t.below).toBeGreaterThanOrEqual(4);
+  }
+});

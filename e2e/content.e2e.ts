@@ -24,7 +24,7 @@ async function openProject(): Promise<Page> {
 
 const viewerFrame = (page: Page) => page.frameLocator('[data-testid="content-page"] iframe');
 
-test('"TỔNG QUAN" shows the viewer page; its links stay in place or leave for the browser', async () => {
+test('"TỔNG QUAN" shows the viewer page; its links stay in place or leave for the browser; Back leaves', async () => {
   const page = await openProject();
   await byTestId(page, 'project-menu-TQ').click();
   await byTestId(page, 'route-contentMenu').getByText('Đang tải dữ liệu').waitFor();
@@ -47,6 +47,11 @@ test('"TỔNG QUAN" shows the viewer page; its links stay in place or leave for 
   await frame.locator('#link-outside').click();
   expect((await popup).url()).toBe('https://www.tolvica.example/lien-he');
   await frame.locator('#content-title').getByText('Vị trí').waitFor();
+
+  // The browser's Back leaves the screen, as the phone's does, whatever the frame followed.
+  await page.goBack();
+  await byTestId(page, 'route-contentMenu').waitFor({ state: 'detached' });
+  await byTestId(page, 'route-projectDetail').waitFor();
 });
 
 test('a category without content shows "KHÔNG CÓ DỮ LIỆU"; "Quay lại" goes back', async () => {
@@ -100,6 +105,24 @@ test('a picture swiped to and saved is the one shown; "Đã lưu file" shows', a
 
   await byTestId(page, 'picture-viewer-close').click();
   await byTestId(page, 'picture-viewer').waitFor({ state: 'detached' });
+});
+
+test('a picture that cannot be loaded shows the default picture in the viewer, as in the grid', async () => {
+  const page = await openProject();
+  await openFirstAlbum(page);
+  // The album's fourth picture answers 404.
+  await byTestId(page, 'album-picture-3').click();
+  const page3 = byTestId(page, 'picture-viewer-pictures-page-3');
+  const fallback = page3.locator('[data-testid="picture-viewer-default"]');
+  await fallback.waitFor();
+  const drawn = await fallback.evaluate((el) => {
+    const img = el.querySelector('img');
+    const box = el.getBoundingClientRect();
+    return { loaded: (img?.naturalWidth ?? 0) > 0, seen: box.width > 0 && box.height > 0 };
+  });
+  expect(drawn).toEqual({ loaded: true, seen: true });
+  // The pictures that load are drawn as they are.
+  expect(await byTestId(page, 'picture-viewer-default').count()).toBe(1);
 });
 
 test('a failed album call shows "LỖI KẾT NỐI"; a tap loads once more', async () => {
@@ -188,4 +211,30 @@ test('chosen documents go to a customer by mail, exactly those files with that t
     ],
     MinuteDelay: 0,
   });
+});
+
+test('the mail form’s recipient stands in line with its subject, before and after the pick', async () => {
+  session = await startSession();
+  const page = await session.open();
+  await signIn(page);
+  await page.evaluate(() =>
+    (
+      window as unknown as { __openRouteForTests: (n: string, p: unknown) => void }
+    ).__openRouteForTests('documentSendMail', { Files: [], ProjectId: 1 }),
+  );
+  const leftOf = (text: string) =>
+    byTestId(page, 'screen-documentSendMail')
+      .getByText(text, { exact: true })
+      .evaluate((el) => Math.round(el.getBoundingClientRect().left));
+  const subject = await leftOf('Tiêu đề');
+  expect(await leftOf('Gửi đến')).toBe(subject);
+  await byTestId(page, 'mail-recipient').click();
+  await byTestId(page, 'screen-customersBooking').locator('[data-testid="customer-row-0"]').click();
+  await byTestId(page, 'mail-recipient-name').waitFor();
+  expect(await leftOf('Gửi đến')).toBe(subject);
+  expect(
+    await byTestId(page, 'mail-recipient-name').evaluate((el) =>
+      Math.round(el.getBoundingClientRect().left),
+    ),
+  ).toBe(subject);
 });

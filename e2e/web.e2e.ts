@@ -207,3 +207,82 @@ test('a Vietnamese word is drawn in one typeface, its marked letters and weight 
   }
   expect((await fontsOf('[data-testid="login-submit"] > div'))[0]).toMatch(/bold/i);
 });
+
+test('the mail editor keeps every character typed and draws them in the app’s typeface', async () => {
+  const page = await signedIn();
+  await page.evaluate(() =>
+    (
+      window as unknown as { __openRouteForTests: (n: string, p: unknown) => void }
+    ).__openRouteForTests('documentSendMail', { Files: [], ProjectId: 1 }),
+  );
+  const body = byTestId(page, 'mail-body');
+  await body.click();
+  await page.keyboard.type('Kính gửi anh chị');
+  expect(await body.evaluate((el) => el.textContent)).toBe('Kính gửi anh chị');
+  // The same faces as the field above it, one for every letter of the words.
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('DOM.enable');
+  await cdp.send('CSS.enable');
+  const { root } = await cdp.send('DOM.getDocument', { depth: -1 });
+  const { nodeId } = await cdp.send('DOM.querySelector', {
+    nodeId: root.nodeId,
+    selector: '[data-testid="mail-body"]',
+  });
+  const { fonts } = await cdp.send('CSS.getPlatformFontsForNode', { nodeId });
+  expect(fonts).toHaveLength(1);
+  const families = await page.evaluate(() =>
+    ['mail-body', 'mail-subject'].map(
+      (id) => getComputedStyle(document.querySelector(`[data-testid="${id}"]`)!).fontFamily,
+    ),
+  );
+  expect(families[0]).toBe(families[1]);
+});
+
+test('a long note scrolls inside its field, clear of its floating label', async () => {
+  const page = await signedIn();
+  await byTestId(page, 'tab-customers').click();
+  await byTestId(page, 'customer-add-toggle').click();
+  await byTestId(page, 'customer-add-action-person').click();
+  const note = byTestId(page, 'edit-Note');
+  const text = Array.from({ length: 200 }, (_, i) => `Ghi chú dòng ${i}.`).join(' ');
+  await note.fill(text.padEnd(5000, ' Ạ'));
+  for (const at of ['top', 'middle', 'end'] as const) {
+    const seen = await note.evaluate((el, at) => {
+      el.scrollTop = at === 'top' ? 0 : at === 'end' ? el.scrollHeight : el.scrollHeight / 2;
+      const label = [...(el.parentElement?.children ?? [])].find(
+        (c) => c.textContent === 'Ghi chú',
+      );
+      const box = el.getBoundingClientRect();
+      return {
+        scrolls: el.scrollHeight > el.clientHeight,
+        clear: label ? label.getBoundingClientRect().bottom <= box.top + 0.5 : false,
+        kept: (el as HTMLTextAreaElement).value.length,
+      };
+    }, at);
+    expect(seen).toEqual({ scrolls: true, clear: true, kept: 5000 });
+  }
+});
+
+test('the note dialogs draw their hints in the fields’ grey, apart from typed text', async () => {
+  const page = await signedIn();
+  const hintOf = (id: string) =>
+    byTestId(page, id).evaluate((el) => ({
+      hint: getComputedStyle(el, '::placeholder').color,
+      text: getComputedStyle(el).color,
+    }));
+  await byTestId(page, 'workdaily-row-0').click();
+  await byTestId(page, 'workdaily-options').click();
+  await byTestId(page, 'workdaily-approve').click();
+  const decision = await hintOf('workdaily-note');
+  await byTestId(page, 'workdaily-note-skip').click();
+  await byTestId(page, 'screen-workDailyDetail').locator('[data-testid="nav-back"]').click();
+  await byTestId(page, 'route-main').waitFor();
+
+  await byTestId(page, 'tab-customers').click();
+  await byTestId(page, 'customer-row-0').click();
+  await byTestId(page, 'customer-options').click();
+  await byTestId(page, 'option-process').click();
+  const handling = await hintOf('note-input');
+  expect(decision.hint).toBe(handling.hint);
+  expect(decision.hint).not.toBe(decision.text);
+});

@@ -10,6 +10,8 @@ export const Color = {
   blue: 'rgb(58, 156, 253)',
   grayBorder: 'rgba(206, 209, 212, 0.5)',
   gray: '#4c4c4c',
+  /** The hint of an empty field, on a light ground. */
+  placeholder: '#9a9a9a',
   red: 'red',
 } as const;
 
@@ -31,6 +33,38 @@ export const LineHeight = {
   medium: lineHeightFor(FontSize.medium),
   larg: lineHeightFor(FontSize.larg),
 } as const;
+
+/** One text line of a row: its font size, the space above it, and how many lines it may take. */
+export interface RowLine {
+  fontSize: number;
+  gap?: number;
+  lines?: number;
+}
+
+/** The height a stack of lines takes at the theme's line heights. */
+export function linesHeight(lines: readonly RowLine[]): number {
+  let height = 0;
+  for (const line of lines)
+    height += (line.gap ?? 0) + lineHeightFor(line.fontSize) * (line.lines ?? 1);
+  return height;
+}
+
+/** The least space above and below the content of a list row. */
+export const ROW_PADDING = 4;
+
+/**
+ * The height of a fixed-height list row: its tallest column (a stack of lines, or a
+ * picture's height) and the space above and below, so its lines never run into the next row.
+ */
+export function rowHeightFor(
+  columns: readonly (readonly RowLine[] | number)[],
+  padding: number = ROW_PADDING,
+): number {
+  let tallest = 0;
+  for (const column of columns)
+    tallest = Math.max(tallest, typeof column === 'number' ? column : linesHeight(column));
+  return Math.ceil(tallest + 2 * padding);
+}
 
 export const Title: TextStyle = {
   fontSize: FontSize.larg,

@@ -3,6 +3,7 @@
 import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { useState } from 'react';
 import { Modal, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Color } from '../components/theme';
 import { clock } from './clock';
 import { dayText, parseIsoDay, pickerStart, type DatePickerFieldProps } from './datePickerTypes';
 
@@ -83,7 +84,7 @@ const styles = StyleSheet.create({
     borderRadius: 4,
   },
   text: { fontSize: 16, color: 'black' },
-  placeholder: { color: '#aaaaaa' },
+  placeholder: { color: Color.placeholder },
   dim: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.3)' },
   sheet: { backgroundColor: 'white', paddingBottom: 24 },
   buttons: {

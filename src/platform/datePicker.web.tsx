@@ -2,6 +2,7 @@
 // browser's own date input lies over it, unseen, so a tap opens the browser's picker.
 import { createElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { Color } from '../components/theme';
 import {
   dayText,
   isoDayText,
@@ -69,5 +70,5 @@ const styles = StyleSheet.create({
     borderRadius: 4,
   },
   text: { fontSize: 16, color: 'black' },
-  placeholder: { color: '#aaaaaa' },
+  placeholder: { color: Color.placeholder },
 });

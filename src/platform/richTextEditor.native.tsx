@@ -1,6 +1,7 @@
 // The phones' rich-text editor: react-native-pell-rich-editor, which edits in a web view.
 import { forwardRef, useImperativeHandle, useRef } from 'react';
 import { RichEditor } from 'react-native-pell-rich-editor';
+import { Color, FontSize } from '../components/theme';
 import {
   withinTime,
   type RichTextEditorHandle,
@@ -28,9 +29,16 @@ export const RichTextEditor = forwardRef<RichTextEditorHandle, RichTextEditorPro
         placeholder={placeholder}
         initialContentHTML={initialContentHTML}
         style={style}
+        editorStyle={EDITOR_LOOK}
         useContainer
         testID={testID}
       />
     );
   },
 );
+
+// The hint in the fields' grey; the text in the phone's own sans-serif face.
+const EDITOR_LOOK = {
+  placeholderColor: Color.placeholder,
+  contentCSSText: `font-family: -apple-system, Roboto, sans-serif; font-size: ${FontSize.medium}px;`,
+};

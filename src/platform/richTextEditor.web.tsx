@@ -1,7 +1,9 @@
 // The web's rich-text editor: an editable area of the page; the browser's own editing
 // (bold, lists, pasted formatting) makes its HTML.
-import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
+import { forwardRef, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { domStyleOf } from '../components/widgets/domStyle';
+import { Color, FontSize, LineHeight } from '../components/theme';
 import {
   withinTime,
   type RichTextEditorHandle,
@@ -14,6 +16,12 @@ export const RichTextEditor = forwardRef<RichTextEditorHandle, RichTextEditorPro
   function RichTextEditor({ placeholder, initialContentHTML, style, testID }, ref) {
     const area = useRef<HTMLDivElement>(null);
     const [empty, setEmpty] = useState(initialContentHTML.length === 0);
+    // The content is the browser's from the start on: written once, never again by a
+    // render, so what is typed (the first character too) stays as typed.
+    const initial = useRef(initialContentHTML);
+    useLayoutEffect(() => {
+      if (area.current) area.current.innerHTML = initial.current;
+    }, []);
     useImperativeHandle(
       ref,
       () => ({
@@ -26,13 +34,12 @@ export const RichTextEditor = forwardRef<RichTextEditorHandle, RichTextEditorPro
       }),
       [],
     );
+    const [className, inline] = domStyleOf('', styles.area);
     return (
       <View style={[styles.box, style]}>
-        {empty ? (
-          <Text style={styles.placeholder} pointerEvents="none">
-            {placeholder}
-          </Text>
-        ) : null}
+        <Text style={[styles.placeholder, empty ? null : styles.gone]} pointerEvents="none">
+          {placeholder}
+        </Text>
         <div
           ref={area}
           contentEditable
@@ -42,8 +49,8 @@ export const RichTextEditor = forwardRef<RichTextEditorHandle, RichTextEditorPro
           aria-label={placeholder}
           data-testid={testID}
           onInput={() => setEmpty((area.current?.textContent ?? '').length === 0)}
-          dangerouslySetInnerHTML={{ __html: initialContentHTML }}
-          style={{ flex: 1, outline: 'none', padding: 10, fontSize: 16, minHeight: '100%' }}
+          className={className}
+          style={{ ...inline, ...NO_RING }}
         />
       </View>
     );
@@ -52,5 +59,25 @@ export const RichTextEditor = forwardRef<RichTextEditorHandle, RichTextEditorPro
 
 const styles = StyleSheet.create({
   box: { position: 'relative', backgroundColor: 'white' },
-  placeholder: { position: 'absolute', left: 10, top: 10, color: '#a0a0a0', fontSize: 16 },
+  placeholder: {
+    position: 'absolute',
+    left: 10,
+    top: 10,
+    color: Color.placeholder,
+    fontSize: FontSize.medium,
+    lineHeight: LineHeight.medium,
+  },
+  gone: { display: 'none' },
+  // The app's own typeface, which holds every Vietnamese letter, not the page's serif.
+  area: {
+    flex: 1,
+    minHeight: '100%',
+    padding: 10,
+    fontFamily: 'System',
+    fontSize: FontSize.medium,
+    lineHeight: LineHeight.medium,
+    color: 'black',
+  },
 });
+// As the fields: no browser focus ring.
+const NO_RING = { outline: 'none' } as const;

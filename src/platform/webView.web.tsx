@@ -1,6 +1,7 @@
 // The web's web view: an iframe. The pages of the app's own origin are read from inside,
 // so their tapped links are reported (as "click") before the frame follows them, and
-// their title and fragment changes are reported as navigation states.
+// their title and fragment changes are reported as navigation states. What the frame
+// shows never adds a step to the browser's history: that belongs to the app's screens.
 import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { AppWebViewHandle, AppWebViewProps } from './webViewTypes';
@@ -87,7 +88,19 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function
         const link = target?.closest?.('a[href]') as HTMLAnchorElement | null;
         if (!link || e.defaultPrevented) return;
         const ask = latest.current.onShouldStartLoad;
-        if (ask && !ask({ url: link.href, navigationType: 'click' })) e.preventDefault();
+        if (ask && !ask({ url: link.href, navigationType: 'click' })) {
+          e.preventDefault();
+          return;
+        }
+        // A link followed in the frame replaces its page instead of adding a step to the
+        // browser's history: Back then leaves the screen, as the phone's Back does.
+        const view = doc.defaultView;
+        const inFrame = !link.target || link.target === '_self';
+        const plain = e.button === 0 && !e.ctrlKey && !e.metaKey && !e.shiftKey && !e.altKey;
+        if (view && inFrame && plain && !link.hasAttribute('download')) {
+          e.preventDefault();
+          view.location.replace(link.href);
+        }
       },
       true,
     );
@@ -112,7 +125,9 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function
           title={testID ?? 'web-view'}
         />
       ) : allowedUri !== null ? (
+        // A new address is a new frame: a frame's first page adds no step to the history.
         <iframe
+          key={allowedUri}
           ref={frame}
           src={allowedUri}
           onLoad={onLoad}

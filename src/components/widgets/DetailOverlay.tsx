@@ -118,6 +118,7 @@ export function NoteDialog({
           {...(saveOnReturn
             ? { submitBehavior: 'submit' as const, onSubmitEditing: onSave }
             : null)}
+          placeholderTextColor={Color.placeholder}
           testID={testIDs.input}
         />
         <SkipAndAct

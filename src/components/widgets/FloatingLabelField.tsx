@@ -10,7 +10,8 @@ import {
   type TextInputProps,
   type ViewStyle,
 } from 'react-native';
-import { Color, FontSize } from '../theme';
+import { useErrorAnchor } from '../../patterns/formScreen/errorReveal';
+import { Color, FontSize, LineHeight } from '../theme';
 
 export interface FloatingLabelFieldProps extends TextInputProps {
   ref?: Ref<TextInput>;
@@ -31,8 +32,9 @@ export function FloatingLabelField({
 }: FloatingLabelFieldProps) {
   const [focused, setFocused] = useState(false);
   const raised = focused || (value ?? '') !== '';
+  const anchor = useErrorAnchor(Boolean(error));
   return (
-    <View style={[styles.frame, frameStyle]}>
+    <View ref={anchor} style={[styles.frame, frameStyle]}>
       <View>
         <Text
           style={[styles.label, raised ? styles.labelRaised : styles.labelResting]}
@@ -69,13 +71,20 @@ export function FloatingLabelField({
   );
 }
 
+// The raised label stands wholly above the input's box: a long text scrolling in the
+// field never runs under it.
+const RAISED_TOP = -3;
+const INPUT_TOP = RAISED_TOP + LineHeight.micro;
+// The resting label sits on the input's first line.
+const RESTING_TOP = INPUT_TOP + 4;
+
 const styles = StyleSheet.create({
   frame: { paddingHorizontal: 14, paddingTop: 6 },
   label: { position: 'absolute', left: 0, color: 'gray' },
-  labelRaised: { top: -4, fontSize: FontSize.micro },
-  labelResting: { top: 16, fontSize: FontSize.medium },
+  labelRaised: { top: RAISED_TOP, fontSize: FontSize.micro, lineHeight: LineHeight.micro },
+  labelResting: { top: RESTING_TOP, fontSize: FontSize.medium, lineHeight: LineHeight.medium },
   input: {
-    marginTop: 12,
+    marginTop: INPUT_TOP,
     minHeight: 36,
     paddingVertical: 6,
     borderBottomWidth: 1,

@@ -1,12 +1,16 @@
 // The unit grid drawn as one list of rows: each group box is its heading row and its rows
 // of tiles, so only the rows on screen are built, however large the project.
+import { rowHeightFor, type RowLine } from '../../components/theme';
 import type { ProductGroup, ProductListItem } from './types';
 
 export type UnitRow =
   | { kind: 'head'; key: string; title: string }
   | { kind: 'tiles'; key: string; tiles: ProductListItem[]; last: boolean };
 
-export const TILE_HEIGHT = 55;
+/** A tile's lines: the code, then the area and the price. */
+export const TILE_CODE: RowLine = { fontSize: 12 };
+export const TILE_LINE: RowLine = { fontSize: 11, gap: 1 };
+export const TILE_HEIGHT = rowHeightFor([[TILE_CODE, TILE_LINE, TILE_LINE]], 0);
 export const TILE_MARGIN = 2;
 export const HEAD_HEIGHT = 40;
 export const TILES_HEIGHT = TILE_HEIGHT + 2 * TILE_MARGIN;

@@ -1,11 +1,11 @@
 // A form screen: the title bar with the back arrow, the title and the save icon, the
-// fields scrolling clear of the keyboard, and the busy overlay while the form is sent.
+// fields scrolling clear of the keyboard (and to the first error of a refused save), and
+// the busy overlay while the form is sent.
 import type { ReactNode } from 'react';
 import {
   Image,
   KeyboardAvoidingView,
   Platform,
-  ScrollView,
   StyleSheet,
   Text,
   TouchableOpacity,
@@ -17,6 +17,7 @@ import { ProcessingOverlay } from '../../components/placeholders';
 import { Title } from '../../components/theme';
 import { NavBar } from '../../components/widgets/NavBar';
 import { BackArrow } from '../../navigation/BareScreen';
+import { RevealScrollView, type ErrorReveal } from './errorReveal';
 
 export function FormScreen({
   title,
@@ -27,6 +28,7 @@ export function FormScreen({
   saveLabel = 'Lưu',
   busy,
   scroll,
+  reveal,
   over,
   testID,
   children,
@@ -41,6 +43,8 @@ export function FormScreen({
   busy: boolean;
   /** How the fields scroll, beyond keeping taps while the keyboard is up. */
   scroll?: Pick<ScrollViewProps, 'keyboardDismissMode' | 'testID'>;
+  /** Brings the first field with an error into sight when the save is refused. */
+  reveal: ErrorReveal;
   /** What shows over the form, such as a picker. */
   over?: ReactNode;
   testID: string;
@@ -71,9 +75,14 @@ export function FormScreen({
         style={styles.fill}
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
       >
-        <ScrollView style={styles.fill} keyboardShouldPersistTaps="handled" {...scroll}>
+        <RevealScrollView
+          reveal={reveal}
+          style={styles.fill}
+          keyboardShouldPersistTaps="handled"
+          {...scroll}
+        >
           {children}
-        </ScrollView>
+        </RevealScrollView>
       </KeyboardAvoidingView>
       {over}
       <ProcessingOverlay visible={busy} />

@@ -22,7 +22,7 @@ function PasswordInput(props: PlainTextInputProps) {
   return (
     <PlainTextInput
       style={styles.input}
-      placeholderTextColor="#9e9e9e"
+      placeholderTextColor={Color.placeholder}
       secureTextEntry
       autoCorrect={false}
       autoCapitalize="none"

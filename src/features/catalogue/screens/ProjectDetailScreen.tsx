@@ -2,7 +2,14 @@
 import { useEffect } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Images } from '../../../components/images';
-import { Color, Screen, Title } from '../../../components/theme';
+import {
+  Color,
+  lineHeightFor,
+  linesHeight,
+  Screen,
+  Title,
+  type RowLine,
+} from '../../../components/theme';
 import { FallbackImage } from '../../../components/widgets/FallbackImage';
 import { NavBar } from '../../../components/widgets/NavBar';
 import { BackArrow } from '../../../navigation/BareScreen';
@@ -79,6 +86,13 @@ export function ProjectDetailScreen() {
 }
 
 const TILE_WIDTH = Screen.width / 3 - 2.5;
+const DISC = 44;
+// Every glyph, drawn to its own edges, stays inside the disc.
+const ICON = 32;
+// The name takes up to two lines ("CHÍNH SÁCH BÁN HÀNG" wraps).
+const NAME: RowLine = { fontSize: 11, gap: 4, lines: 2 };
+const TILE_PADDING = 6;
+const TILE_HEIGHT = TILE_PADDING * 2 + DISC + linesHeight([NAME]);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
@@ -95,22 +109,29 @@ const styles = StyleSheet.create({
   },
   tile: {
     width: TILE_WIDTH,
-    height: 80,
+    height: TILE_HEIGHT,
     marginHorizontal: 1.25,
     marginVertical: 1.25,
     backgroundColor: '#E6E6E6',
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 4,
+    paddingVertical: TILE_PADDING,
   },
   disc: {
-    width: 44,
-    height: 44,
-    borderRadius: 22,
+    width: DISC,
+    height: DISC,
+    borderRadius: DISC / 2,
     backgroundColor: Color.appTheme,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  icon: { width: 36, height: 36 },
-  name: { marginTop: 4, fontSize: 11, color: Color.appTheme, textAlign: 'center' },
+  icon: { width: ICON, height: ICON },
+  name: {
+    marginTop: NAME.gap,
+    fontSize: NAME.fontSize,
+    lineHeight: lineHeightFor(NAME.fontSize),
+    color: Color.appTheme,
+    textAlign: 'center',
+  },
 });

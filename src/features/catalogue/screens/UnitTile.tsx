@@ -4,7 +4,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { formatAmount, formatArea } from '../../../components/formats';
 import { drawableColor } from '../drawableColor';
 import type { ProductListItem } from '../types';
-import { TILE_HEIGHT, TILE_MARGIN } from '../unitRows';
+import { lineHeightFor } from '../../../components/theme';
+import { TILE_CODE, TILE_HEIGHT, TILE_LINE, TILE_MARGIN } from '../unitRows';
 
 export const UnitTile = memo(function UnitTile({
   tile,
@@ -62,7 +63,12 @@ const styles = StyleSheet.create({
     backgroundColor: '#e0e0e0',
   },
   first: { flexDirection: 'row', alignItems: 'center' },
-  code: { flex: 1, fontSize: 12, fontWeight: 'bold' },
+  code: {
+    flex: 1,
+    fontSize: TILE_CODE.fontSize,
+    lineHeight: lineHeightFor(TILE_CODE.fontSize),
+    fontWeight: 'bold',
+  },
   dot: {
     width: 10,
     height: 10,
@@ -72,6 +78,10 @@ const styles = StyleSheet.create({
     borderColor: 'rgba(255,255,255,0.9)',
     backgroundColor: 'white',
   },
-  line: { fontSize: 11, marginTop: 1 },
+  line: {
+    fontSize: TILE_LINE.fontSize,
+    lineHeight: lineHeightFor(TILE_LINE.fontSize),
+    marginTop: TILE_LINE.gap,
+  },
   pressed: { opacity: 0.7 },
 });

@@ -13,6 +13,7 @@ import { Color, FontSize, Screen } from '../../../components/theme';
 import { FloatingLabelField } from '../../../components/widgets/FloatingLabelField';
 import { SkipAndAct } from '../../../components/widgets/SkipAndAct';
 import { useNavigation, useRoute } from '../../../navigation/context';
+import { useErrorReveal } from '../../../patterns/formScreen/errorReveal';
 import { FormScreen } from '../../../patterns/formScreen/FormScreen';
 import { useBackCapture, useRecordLife, useWriteOutcome } from '../../../patterns/recordScreen';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
@@ -91,6 +92,7 @@ export function CustomerEditScreen() {
   const [errors, setErrors] = useState<Errors>({});
   const [picker, setPicker] = useState<'job' | 'group' | null>(null);
   const isUpdate = record.Id > 0;
+  const reveal = useErrorReveal();
 
   // The return key's focus chain.
   const [refs] = useState(() => {
@@ -114,6 +116,7 @@ export function CustomerEditScreen() {
     const empty = emptyRequired(record);
     if (empty.length > 0) {
       setErrors(Object.fromEntries(empty.map((f) => [f, REQUIRED_TEXT])));
+      reveal.revealFirstError();
       return;
     }
     dispatch(
@@ -166,6 +169,7 @@ export function CustomerEditScreen() {
       saveIconSize={22}
       busy={isLoading}
       scroll={{ testID: 'edit-scroll' }}
+      reveal={reveal}
       over={
         <Modal
           transparent

@@ -1,12 +1,17 @@
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 import { Icons } from '../../../components/images';
-import { FontSize } from '../../../components/theme';
+import { FontSize, LineHeight, ROW_PADDING, rowHeightFor } from '../../../components/theme';
 import { PlainButton, PlainText, PlainView } from '../../../components/widgets/plainElements';
 import type { CustomerListItem } from '../types';
-import { IconLine } from './IconLine';
+import { ICON_LINE, IconLine } from './IconLine';
 
-export const CUSTOMER_ROW_HEIGHT = 104;
+const BADGE = 40;
+// The name and three icon lines.
+export const CUSTOMER_ROW_HEIGHT = rowHeightFor([
+  [{ fontSize: FontSize.medium }, ICON_LINE, ICON_LINE, ICON_LINE],
+  BADGE,
+]);
 const UNKNOWN = 'Chưa xác định';
 
 export interface CustomerRowProps {
@@ -49,14 +54,15 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 14,
+    paddingVertical: ROW_PADDING,
     backgroundColor: 'white',
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: '#d6d6d6',
   },
   badge: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
+    width: BADGE,
+    height: BADGE,
+    borderRadius: BADGE / 2,
     borderWidth: 1,
     borderColor: '#c8c8c8',
     alignItems: 'center',
@@ -65,5 +71,10 @@ const styles = StyleSheet.create({
   },
   initials: { fontWeight: 'bold', fontSize: FontSize.small },
   lines: { flex: 1 },
-  name: { color: 'black', fontSize: FontSize.medium, fontWeight: '500' },
+  name: {
+    color: 'black',
+    fontSize: FontSize.medium,
+    lineHeight: LineHeight.medium,
+    fontWeight: '500',
+  },
 });

@@ -1,13 +1,18 @@
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 import { Icons, Images } from '../../../components/images';
-import { FontSize } from '../../../components/theme';
+import { FontSize, LineHeight, ROW_PADDING, rowHeightFor } from '../../../components/theme';
 import { PlainButton, PlainText, PlainView } from '../../../components/widgets/plainElements';
 import { StaticIcon } from '../../../components/widgets/StaticIcon';
 import type { EmployeeListItem } from '../types';
-import { IconLine } from './IconLine';
+import { ICON_LINE, IconLine } from './IconLine';
 
-export const EMPLOYEE_ROW_HEIGHT = 104;
+const AVATAR = 80;
+// The name and four icon lines.
+export const EMPLOYEE_ROW_HEIGHT = rowHeightFor([
+  [{ fontSize: FontSize.medium }, ICON_LINE, ICON_LINE, ICON_LINE, ICON_LINE],
+  AVATAR,
+]);
 const UNKNOWN = 'Chưa xác định';
 
 export const EmployeeRow = memo(function EmployeeRow({
@@ -45,18 +50,24 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 12,
+    paddingVertical: ROW_PADDING,
     backgroundColor: 'white',
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: '#d6d6d6',
   },
   avatar: {
-    width: 80,
-    height: 80,
-    borderRadius: 40,
+    width: AVATAR,
+    height: AVATAR,
+    borderRadius: AVATAR / 2,
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: 'gray',
     marginRight: 12,
   },
   lines: { flex: 1 },
-  name: { color: 'black', fontSize: FontSize.medium, fontWeight: '500' },
+  name: {
+    color: 'black',
+    fontSize: FontSize.medium,
+    lineHeight: LineHeight.medium,
+    fontWeight: '500',
+  },
 });

@@ -6,6 +6,7 @@ import { Icons } from '../../../../components/images';
 import { Color, FontSize } from '../../../../components/theme';
 import { FloatingLabelField } from '../../../../components/widgets/FloatingLabelField';
 import { useNavigation, useRoute } from '../../../../navigation/context';
+import { useErrorAnchor, useErrorReveal } from '../../../../patterns/formScreen/errorReveal';
 import { FormScreen } from '../../../../patterns/formScreen/FormScreen';
 import { RichTextEditor, type RichTextEditorHandle } from '../../../../platform/richTextEditor';
 import { showInAppToast, showToast } from '../../../../platform/toast';
@@ -46,6 +47,8 @@ export function DocumentSendMailScreen() {
   const [isValidateCustomer, setValidateCustomer] = useState(false);
   const [errors, setErrors] = useState<Record<string, string>>({});
   const editor = useRef<RichTextEditorHandle>(null);
+  const reveal = useErrorReveal();
+  const recipientAnchor = useErrorAnchor(isValidateCustomer, reveal);
 
   // The form opens blank: only a pick made while it is open becomes the recipient.
   const pickAtOpen = useRef(CustomerSelected);
@@ -75,17 +78,20 @@ export function DocumentSendMailScreen() {
     const subjectError = subject.length === 0 ? MailTexts.required : null;
     if (!recipient) {
       setValidateCustomer(true);
+      reveal.revealFirstError();
       showInAppToast(MailTexts.noCustomer, 'long');
       return;
     }
     const EmailTo = mailAddressOf(recipient);
     if (EmailTo === null) {
       setValidateCustomer(true);
+      reveal.revealFirstError();
       showInAppToast(MailTexts.noEmail, 'long');
       return;
     }
     if (subjectError) {
       setErrors((e) => ({ ...e, Subject: subjectError }));
+      reveal.revealFirstError();
       return;
     }
     let Description: string;
@@ -125,9 +131,11 @@ export function DocumentSendMailScreen() {
       saveIconSize={24}
       busy={isLoading}
       scroll={{ keyboardDismissMode: 'on-drag' }}
+      reveal={reveal}
       testID="screen-documentSendMail"
     >
       <TouchableOpacity
+        ref={recipientAnchor}
         style={styles.recipient}
         onPress={() => navigation.navigate('customersBooking', { type: 'fromBooking' })}
         testID="mail-recipient"
@@ -135,7 +143,7 @@ export function DocumentSendMailScreen() {
         <View style={styles.recipientText}>
           {recipient ? (
             <>
-              <Text style={styles.smallLabel}>{MailTexts.to}</Text>
+              <Text style={[styles.smallLabel, styles.inRow]}>{MailTexts.to}</Text>
               <Text style={styles.recipientName} testID="mail-recipient-name">
                 {recipient.FullName ?? ''}
               </Text>
@@ -181,8 +189,10 @@ const styles = StyleSheet.create({
   recipientText: { flex: 1, justifyContent: 'center' },
   subject: { paddingHorizontal: 12, paddingTop: 14 },
   smallLabel: { color: Color.gray, fontSize: FontSize.micro, marginHorizontal: 12, marginTop: 10 },
-  recipientName: { color: 'black', fontSize: FontSize.medium, marginHorizontal: 12 },
-  placeholder: { color: Color.gray, fontSize: FontSize.medium, marginHorizontal: 12 },
+  // The row stands 12 in already, as the fields below it.
+  inRow: { marginHorizontal: 0 },
+  recipientName: { color: 'black', fontSize: FontSize.medium },
+  placeholder: { color: Color.gray, fontSize: FontSize.medium },
   invalid: { color: 'red' },
   arrow: { width: 24, height: 24, tintColor: Color.gray },
   editor: { minHeight: 300, marginHorizontal: 12, marginTop: 4 },

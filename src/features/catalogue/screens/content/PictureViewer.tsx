@@ -3,6 +3,7 @@
 // closes it, and the bubble "Đã lưu file" after a save.
 import { useEffect, useMemo, useRef } from 'react';
 import {
+  Image,
   Modal,
   StyleSheet,
   Text,
@@ -10,6 +11,7 @@ import {
   View,
   type GestureResponderEvent,
 } from 'react-native';
+import { Images } from '../../../../components/images';
 import { ScreenMetrics } from '../../../../components/screenMetrics';
 import { ZoomImageViewer } from '../../../../platform/zoomImageViewer';
 import { SAVED_TEXT } from '../../content/pictureSave';
@@ -29,8 +31,18 @@ export interface PictureViewerProps {
 
 const SWIPE_DOWN = 80;
 
-function CannotShow() {
-  return <View style={styles.failure} />;
+/** A picture that cannot be loaded: the default picture, as the grid shows it. */
+function CannotShow({ testID }: { testID: string }) {
+  return (
+    <View style={styles.failure}>
+      <Image
+        source={Images.default_image}
+        style={styles.failurePicture}
+        resizeMode="contain"
+        testID={testID}
+      />
+    </View>
+  );
 }
 
 export function PictureViewer({
@@ -76,7 +88,7 @@ export function PictureViewer({
           images={images}
           initialIndex={index}
           onIndexChange={onIndexChange}
-          renderFailure={() => <CannotShow />}
+          renderFailure={() => <CannotShow testID={`${testID}-default`} />}
           backgroundColor="black"
           testID={`${testID}-pictures`}
         />
@@ -132,7 +144,8 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
   },
   bubbleText: { color: 'white', fontSize: 14 },
-  failure: { flex: 1, backgroundColor: 'black' },
+  failure: { flex: 1, backgroundColor: 'black', justifyContent: 'center' },
+  failurePicture: { width: '100%', aspectRatio: 1 },
 });
 
 /** The viewer over `urls` while `viewer` has it open; "Tải về" saves the picture shown. */

@@ -1,15 +1,7 @@
 // The booking and deposit forms: new from a unit, an update of a record, or a deposit on
 // a booking. The fields live here; picks and the save's outcome come through the slice.
 import { useEffect, useRef, useState } from 'react';
-import {
-  Image,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { Image, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { Icons } from '../../../../components/images';
 import { ProcessingOverlay } from '../../../../components/placeholders';
 import { Color, FontSize, Title } from '../../../../components/theme';
@@ -24,6 +16,11 @@ import { FloatingLabelField } from '../../../../components/widgets/FloatingLabel
 import { NavBar } from '../../../../components/widgets/NavBar';
 import { ScreenFrame } from '../../../../components/widgets/ScreenFrame';
 import { BackArrow } from '../../../../navigation/BareScreen';
+import {
+  RevealScrollView,
+  useErrorAnchor,
+  useErrorReveal,
+} from '../../../../patterns/formScreen/errorReveal';
 import { useNavigation, useRoute } from '../../../../navigation/context';
 import { useBackCapture, useRecordLife, useWriteOutcome } from '../../../../patterns/recordScreen';
 import { showInAppToast } from '../../../../platform/toast';
@@ -64,6 +61,8 @@ export function TransactionEditScreen({ kindName }: { kindName: EditKindName }) 
   const [errors, setErrors] = useState<{ Deposit?: string }>({});
   const [isValidateCustomer, setValidateCustomer] = useState(false);
   const noteRef = useRef<TextInput>(null);
+  const reveal = useErrorReveal();
+  const customerAnchor = useErrorAnchor(isValidateCustomer && !record?.CustomerSelected, reveal);
   const isUpdate = (record?.Id ?? 0) > 0;
   // What the sections below show, drawn from the slices at each drawing.
   const shownSource = useAppSelector((s) => kind.sourceOf(s, sources.mode));
@@ -113,10 +112,12 @@ export function TransactionEditScreen({ kindName }: { kindName: EditKindName }) 
     if (!record || slice.isLoading) return;
     if (record.Deposit === '') {
       setErrors({ Deposit: EMPTY_FIELD });
+      reveal.revealFirstError();
       return;
     }
     if (!record.CustomerSelected) {
       setValidateCustomer(true);
+      reveal.revealFirstError();
       showInAppToast(MISSING_CUSTOMER, 'long');
       return;
     }
@@ -150,7 +151,8 @@ export function TransactionEditScreen({ kindName }: { kindName: EditKindName }) 
         }
       />
       <ScreenFrame avoidKeyboard style={styles.fill}>
-        <ScrollView
+        <RevealScrollView
+          reveal={reveal}
           style={styles.fill}
           contentContainerStyle={styles.content}
           showsVerticalScrollIndicator={false}
@@ -171,6 +173,7 @@ export function TransactionEditScreen({ kindName }: { kindName: EditKindName }) 
           </TouchableOpacity>
 
           <TouchableOpacity
+            ref={customerAnchor}
             style={styles.pickRow}
             onPress={() => navigation.navigate('customersBooking', { type: 'fromBooking' })}
             testID="form-customer"
@@ -265,7 +268,7 @@ export function TransactionEditScreen({ kindName }: { kindName: EditKindName }) 
               testID="form-save"
             />
           </View>
-        </ScrollView>
+        </RevealScrollView>
       </ScreenFrame>
       <ProcessingOverlay visible={slice.isLoading} testID="form-busy" />
     </View>

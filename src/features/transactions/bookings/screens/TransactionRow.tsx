@@ -4,13 +4,28 @@ import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 import { formatAmount, formatRecent } from '../../../../components/formats';
 import { Icons } from '../../../../components/images';
-import { Color, FontSize } from '../../../../components/theme';
+import {
+  Color,
+  FontSize,
+  lineHeightFor,
+  rowHeightFor,
+  type RowLine,
+} from '../../../../components/theme';
 import { PlainButton, PlainText, PlainView } from '../../../../components/widgets/plainElements';
 import { StaticIcon } from '../../../../components/widgets/StaticIcon';
 import { clock } from '../../../../platform/clock';
 import type { TransactionListItem } from '../types';
 
-export const TRANSACTION_ROW_HEIGHT = 84;
+const UNIT_BOX = 60;
+const PADDING = 8;
+const NAME: RowLine = { fontSize: FontSize.medium };
+const ICON_LINE: RowLine = { fontSize: FontSize.micro, gap: 3 };
+const DATE: RowLine = { fontSize: FontSize.micro - 2 };
+const STATUS: RowLine = { fontSize: FontSize.micro - 2, gap: 4, lines: 2 };
+export const TRANSACTION_ROW_HEIGHT = rowHeightFor(
+  [UNIT_BOX, [NAME, ICON_LINE, ICON_LINE], [DATE, STATUS]],
+  PADDING,
+);
 
 export interface TransactionRowProps {
   item: TransactionListItem;
@@ -74,13 +89,14 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 10,
+    paddingVertical: PADDING,
     backgroundColor: 'white',
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: '#d6d6d6',
   },
   unit: {
     width: 86,
-    height: 60,
+    height: UNIT_BOX,
     borderRadius: 6,
     borderWidth: 1,
     borderColor: Color.appTheme,
@@ -91,11 +107,27 @@ const styles = StyleSheet.create({
   unitCode: { fontWeight: 'bold', color: Color.appTheme, fontSize: FontSize.small },
   code: { fontSize: FontSize.micro - 2, color: Color.gray, textAlign: 'center', marginTop: 2 },
   middle: { flex: 1, marginHorizontal: 10 },
-  customer: { fontSize: FontSize.medium, color: 'black', fontWeight: '500' },
-  iconLine: { flexDirection: 'row', alignItems: 'center', marginTop: 3 },
+  customer: {
+    fontSize: NAME.fontSize,
+    lineHeight: lineHeightFor(NAME.fontSize),
+    color: 'black',
+    fontWeight: '500',
+  },
+  iconLine: { flexDirection: 'row', alignItems: 'center', marginTop: ICON_LINE.gap },
   icon: { width: 14, height: 14, marginRight: 5, tintColor: 'gray' },
-  grey: { flex: 1, color: 'gray', fontSize: FontSize.micro },
+  grey: {
+    flex: 1,
+    color: 'gray',
+    fontSize: ICON_LINE.fontSize,
+    lineHeight: lineHeightFor(ICON_LINE.fontSize),
+  },
   right: { width: 86, alignItems: 'center' },
-  date: { color: 'gray', fontSize: FontSize.micro - 2, marginBottom: 4 },
-  status: { fontSize: FontSize.micro - 2, textAlign: 'center', color: Color.appTheme },
+  date: { color: 'gray', fontSize: DATE.fontSize, lineHeight: lineHeightFor(DATE.fontSize) },
+  status: {
+    marginTop: STATUS.gap,
+    fontSize: STATUS.fontSize,
+    lineHeight: lineHeightFor(STATUS.fontSize),
+    textAlign: 'center',
+    color: Color.appTheme,
+  },
 });

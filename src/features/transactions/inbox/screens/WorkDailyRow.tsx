@@ -2,13 +2,29 @@ import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 import { formatRecent } from '../../../../components/formats';
 import { Icons, Images } from '../../../../components/images';
-import { FontSize } from '../../../../components/theme';
+import {
+  FontSize,
+  lineHeightFor,
+  linesHeight,
+  ROW_PADDING,
+  rowHeightFor,
+  type RowLine,
+} from '../../../../components/theme';
 import { PlainButton, PlainText, PlainView } from '../../../../components/widgets/plainElements';
 import { StaticIcon } from '../../../../components/widgets/StaticIcon';
 import { clock } from '../../../../platform/clock';
 import type { WorkDailyListItem } from '../types';
 
-export const WORKDAILY_ROW_HEIGHT = 76;
+const AVATAR = 40;
+const TICK = 20;
+const NAME: RowLine = { fontSize: FontSize.medium };
+const GREY: RowLine = { fontSize: FontSize.small };
+const TIME: RowLine = { fontSize: FontSize.micro, gap: 4 };
+export const WORKDAILY_ROW_HEIGHT = rowHeightFor([
+  AVATAR,
+  [NAME, GREY, GREY],
+  TICK + linesHeight([TIME]),
+]);
 const UNREAD_BACKGROUND = '#edf2fa';
 
 export interface WorkDailyRowProps {
@@ -74,22 +90,33 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 12,
+    paddingVertical: ROW_PADDING,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: '#d6d6d6',
   },
   avatar: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
+    width: AVATAR,
+    height: AVATAR,
+    borderRadius: AVATAR / 2,
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: 'gray',
     marginRight: 10,
   },
   lines: { flex: 1 },
-  name: { color: 'black', fontSize: FontSize.medium, fontWeight: 'normal' },
+  name: {
+    color: 'black',
+    fontSize: NAME.fontSize,
+    lineHeight: lineHeightFor(NAME.fontSize),
+    fontWeight: 'normal',
+  },
   nameOpen: { fontWeight: '600' },
-  grey: { color: '#959595', fontSize: FontSize.small },
+  grey: { color: '#959595', fontSize: GREY.fontSize, lineHeight: lineHeightFor(GREY.fontSize) },
   end: { alignItems: 'flex-end', justifyContent: 'center', marginLeft: 8, maxWidth: 110 },
-  tick: { width: 20, height: 20 },
-  time: { color: '#959595', fontSize: FontSize.micro, marginTop: 4 },
+  tick: { width: TICK, height: TICK },
+  time: {
+    color: '#959595',
+    fontSize: TIME.fontSize,
+    lineHeight: lineHeightFor(TIME.fontSize),
+    marginTop: TIME.gap,
+  },
 });
