@@ -4,8 +4,6 @@
 import type { ReactNode } from 'react';
 import {
   Image,
-  KeyboardAvoidingView,
-  Platform,
   StyleSheet,
   Text,
   TouchableOpacity,
@@ -16,6 +14,7 @@ import { Icons } from '../../components/images';
 import { ProcessingOverlay } from '../../components/placeholders';
 import { Title } from '../../components/theme';
 import { NavBar } from '../../components/widgets/NavBar';
+import { ScreenFrame } from '../../components/widgets/ScreenFrame';
 import { BackArrow } from '../../navigation/BareScreen';
 import { RevealScrollView, type ErrorReveal } from './errorReveal';
 
@@ -71,10 +70,7 @@ export function FormScreen({
           </TouchableOpacity>
         }
       />
-      <KeyboardAvoidingView
-        style={styles.fill}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      >
+      <ScreenFrame avoidKeyboard style={styles.fill}>
         <RevealScrollView
           reveal={reveal}
           style={styles.fill}
@@ -83,7 +79,7 @@ export function FormScreen({
         >
           {children}
         </RevealScrollView>
-      </KeyboardAvoidingView>
+      </ScreenFrame>
       {over}
       <ProcessingOverlay visible={busy} />
     </View>
