@@ -131,7 +131,7 @@ describe('paged list', () => {
 });
 
 describe('detail', () => {
-  const detail = detailReducer<{ Id: number }>({
+  const detail = detailReducer<{ Id: number }, 'LOAD_ERROR' | 'PROCESS_ERROR' | 'DELETE_ERROR'>({
     load: {
       request: 'D_REQUEST',
       success: 'D_SUCCESS',
