@@ -240,20 +240,18 @@ function editCase<S extends EditFields>(
     case ActionTypes.SEARCH_EMPLOYEES_SELECTED:
       return { ...state, StaffSelected: action.payload, staffPicks: state.staffPicks + 1 };
     case ActionTypes[`${prefix}_RESET_BY_KEY`]:
-      return applyResetByKey(state, action.payload as ResetByKeyPayload, initial);
+      return applyResetByKey(state, action.payload, initial);
     case ActionTypes[`${prefix}_REQUEST`]:
       return withOutcome(state, { isLoading: true, error: writeError.request() });
     case ActionTypes[`${prefix}_FAILURE`]:
       return withOutcome(state, {
         isLoading: false,
-        error: writeError.failure(action.payload as FailurePayload),
+        error: writeError.failure(action.payload),
       });
     case ActionTypes[`${prefix}_SUCCESS`]:
       return withOutcome(state, {
         isLoading: false,
-        error: writeError.success(
-          (action.payload as { status?: number } | undefined)?.status ?? 200,
-        ),
+        error: writeError.success(action.payload?.status ?? 200),
       });
     default:
       return state;

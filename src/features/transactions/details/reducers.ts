@@ -16,9 +16,8 @@ export const DEPOSIT_SIGNED = { StatusId: 8, Status: 'Đã ký thoả thuận đ
 export type DetailPrefix = 'BOOKING' | 'DEPOSIT';
 
 /** The outcome fields of one kind's detail: its load, its decision and its deletion. */
-export type DetailErrorKey<P extends DetailPrefix> = ErrorKey<
-  `${P}_${'DETAIL_LOAD' | 'PROCESS' | 'DELETE'}`
->;
+export type DetailErrorKey<P extends DetailPrefix> =
+  ErrorKey<`${P}_${'DETAIL_LOAD' | 'PROCESS' | 'DELETE'}`>;
 
 export type TransactionDetailState<P extends DetailPrefix> = DetailState<
   TransactionDetailRecord,

@@ -4,7 +4,7 @@ import { requestHandle } from '../../../../api/request';
 import type { ResetByKeyPayload } from '../../../../store/types';
 import type { ListCrossUpdate } from '../../bookings/types';
 import { boundToScreen, type ScreenBound } from '../../screenLife';
-import type { bookingDetailEndpoints } from '../endpoints';
+import type { bookingDetailEndpoints, WriteAnswer } from '../endpoints';
 import type {
   ApproveRequest,
   DetailsAction,
@@ -22,17 +22,16 @@ export interface ProcessArgs extends ScreenBound {
 
 type Prefix = 'BOOKING' | 'DEPOSIT';
 
-export function detailCreators<P extends Prefix>(
+export function detailCreators(
   types: {
-    load: DetailTypes<P>;
-    process: WriteTypes<P, 'PROCESS'>;
-    remove: WriteTypes<P, 'DELETE'>;
+    load: DetailTypes<Prefix>;
+    process: WriteTypes<Prefix, 'PROCESS'>;
+    remove: WriteTypes<Prefix, 'DELETE'>;
     crossUpdate: 'BOOKINGS_EDIT_UPDATE_ITEM_TO_LIST' | 'DEPOSIT_EDIT_UPDATE_ITEM_TO_LIST';
   },
   endpoints: typeof bookingDetailEndpoints,
 ) {
-  const cross = (payload: ListCrossUpdate) =>
-    ({ type: types.crossUpdate, payload }) as DetailsAction;
+  const cross = (payload: ListCrossUpdate): DetailsAction => ({ type: types.crossUpdate, payload });
 
   const loadDataHandle = requestHandle<
     LoadArgs,
@@ -49,12 +48,12 @@ export function detailCreators<P extends Prefix>(
 
   const processHandle = boundToScreen(
     types.process,
-    requestHandle<ProcessArgs, ApproveRequest, unknown, DetailsAction>({
+    requestHandle<ProcessArgs, ApproveRequest, WriteAnswer, DetailsAction>({
       types: types.process,
       endpoint: endpoints.approve,
       callArgs: ({ processData }) => processData,
       onSuccess: (answer, { processData }) => [
-        { type: types.process.success, payload: { data: answer, status: 200 } } as DetailsAction,
+        { type: types.process.success, payload: { data: answer, status: 200 } },
         cross({ typeAction: 'PROCESS', data: processData }),
       ],
     }),
@@ -62,12 +61,12 @@ export function detailCreators<P extends Prefix>(
 
   const deleteHandle = boundToScreen(
     types.remove,
-    requestHandle<LoadArgs, RecordArgs, unknown, DetailsAction>({
+    requestHandle<LoadArgs, RecordArgs, WriteAnswer, DetailsAction>({
       types: types.remove,
       endpoint: endpoints.remove,
       callArgs: ({ Id, UID }) => ({ Id, UID }),
       onSuccess: (answer, { Id }) => [
-        { type: types.remove.success, payload: { data: answer, status: 200 } } as DetailsAction,
+        { type: types.remove.success, payload: { data: answer, status: 200 } },
         cross({ typeAction: 'DELETE', data: Id }),
       ],
     }),
@@ -77,8 +76,10 @@ export function detailCreators<P extends Prefix>(
     loadDataHandle,
     processHandle,
     deleteHandle,
-    refreshDataHandle: () => ({ type: types.load.refreshing }) as DetailsAction,
-    resetStateByKey: (payload: ResetByKeyPayload) =>
-      ({ type: types.load.reset, payload }) as DetailsAction,
+    refreshDataHandle: (): DetailsAction => ({ type: types.load.refreshing }),
+    resetStateByKey: (payload: ResetByKeyPayload): DetailsAction => ({
+      type: types.load.reset,
+      payload,
+    }),
   };
 }
