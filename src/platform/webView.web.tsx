@@ -77,14 +77,19 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function
     }
     doc.defaultView?.addEventListener('hashchange', report);
     // Frames inside the page are reported as they stand, without a navigation type.
-    doc.querySelectorAll('iframe[src]').forEach((inner) => {
-      latest.current.onShouldStartLoad?.({ url: (inner as HTMLIFrameElement).src });
+    doc.querySelectorAll<HTMLIFrameElement>('iframe[src]').forEach((inner) => {
+      latest.current.onShouldStartLoad?.({ url: inner.src });
     });
     doc.addEventListener(
       'click',
       (e) => {
-        const target = e.target as Element | null;
-        const link = target?.closest?.('a[href]') as HTMLAnchorElement | null;
+        // The page's nodes are of the frame's own classes.
+        const { target } = e;
+        const view = doc.defaultView;
+        const link =
+          view && target instanceof view.Element
+            ? target.closest<HTMLAnchorElement>('a[href]')
+            : null;
         if (!link || e.defaultPrevented) return;
         const ask = latest.current.onShouldStartLoad;
         if (ask && !ask({ url: link.href, navigationType: 'click' })) e.preventDefault();

@@ -1,11 +1,6 @@
 // The application state store: the root reducer, thunks, and the persistence of
 // `auth` and `setting` under "root".
-import {
-  applyMiddleware,
-  legacy_createStore as createStore,
-  type Reducer,
-  type Store,
-} from 'redux';
+import { applyMiddleware, legacy_createStore as createStore, type Store } from 'redux';
 import { persistReducer, persistStore, type Persistor } from 'redux-persist';
 import type { PersistPartial } from 'redux-persist/es/persistReducer';
 import { thunk, type ThunkDispatch } from 'redux-thunk';

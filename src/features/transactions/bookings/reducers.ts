@@ -9,7 +9,7 @@ import {
   type PagedListConfig,
   type PagedListState,
 } from '../../../store/sliceKit';
-import type { FailurePayload, RequestError, ResetByKeyPayload } from '../../../store/types';
+import type { RequestError } from '../../../store/types';
 import { dropRow, patchRow, statusRow } from './rows';
 import type {
   BookingsAction,
