@@ -61,6 +61,8 @@ let done = false;
 export function batchLayoutReads(): void {
   if (done) return;
   done = true;
+  // The phones' types hold the measures as native view handles; on the page they are
+  // react-native-web's and take its elements, so the types are told through `unknown`.
   const manager = UIManager as unknown as {
     measure(node: HTMLElement, answer: Answer): void;
     measureLayout(
