@@ -26,7 +26,7 @@ module.exports = {
       displayName: 'app',
       preset: 'jest-expo',
       testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}'],
-      testPathIgnorePatterns: ['\\.node\\.test\\.ts$'],
+      testPathIgnorePatterns: ['\\.node\\.test\\.ts$', '\\.web\\.test\\.tsx?$'],
       transformIgnorePatterns: [`/node_modules/(?!(${esm.join('|')}))`],
       setupFiles: ['<rootDir>/jest.setup.js'],
     },
@@ -35,6 +35,13 @@ module.exports = {
       testEnvironment: 'node',
       testMatch: ['<rootDir>/{src,sandbox,scripts}/**/*.node.test.ts'],
       transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+      transformIgnorePatterns: [`/node_modules/(?!(${esm.join('|')}))`],
+    },
+    // The browser adapters (`*.web.test.tsx`) on react-native-web, in a jsdom page.
+    {
+      displayName: 'web',
+      preset: 'jest-expo/web',
+      testMatch: ['<rootDir>/src/**/*.web.test.{ts,tsx}'],
       transformIgnorePatterns: [`/node_modules/(?!(${esm.join('|')}))`],
     },
   ],
