@@ -96,7 +96,11 @@ describe('4. the asset table', () => {
       registerAsset: (asset: object) => number;
       getAssetByID: (id: number) => { httpServerLocation: string; name: string; type: string };
     } = require('@react-native/assets-registry/registry');
-    const id = registry.registerAsset({ httpServerLocation: '/assets/x', name: 'pic', type: 'png' });
+    const id = registry.registerAsset({
+      httpServerLocation: '/assets/x',
+      name: 'pic',
+      type: 'png',
+    });
     expect(registry.getAssetByID(id)).toEqual(
       expect.objectContaining({ httpServerLocation: '/assets/x', name: 'pic', type: 'png' }),
     );

@@ -22,7 +22,11 @@ describe('a drawn text', () => {
     ['of the default size gets that size’s lines', undefined, `${lineHeightFor(14)}px`],
     ['of a registered size gets its lines', styles.big, `${lineHeightFor(20)}px`],
     ['of an inline size gets its lines', { fontSize: 17 }, `${lineHeightFor(17)}px`],
-    ['in a list of styles takes the last size', [styles.big, { fontSize: 12 }], `${lineHeightFor(12)}px`],
+    [
+      'in a list of styles takes the last size',
+      [styles.big, { fontSize: 12 }],
+      `${lineHeightFor(12)}px`,
+    ],
     ['with its own line height keeps it', styles.own, '22px'],
   ])('%s', (_, style, lines) => {
     renderDom(
