@@ -64,8 +64,8 @@ it('reads every measure asked in one go together', () => {
   const answers = [jest.fn(), jest.fn(), jest.fn()];
   outer.current?.measure(answers[0]);
   inner.current?.measure(answers[1]);
-  const outerNode = byTestId('outer');
-  if (inner.current) inner.current.measureLayout(outerNode, answers[2], () => undefined);
+  if (inner.current && outer.current)
+    inner.current.measureLayout(outer.current, answers[2], () => undefined);
   expect(jest.getTimerCount()).toBe(1);
   jest.runOnlyPendingTimers();
   expect(answers[0]).toHaveBeenCalledWith(10, 100, 300, 400, 10, 100);

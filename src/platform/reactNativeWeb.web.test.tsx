@@ -63,9 +63,12 @@ describe('2. the measures of UIManager', () => {
 });
 
 describe('3. the text', () => {
+  // The framework's private modules, without types.
+  /* eslint-disable @typescript-eslint/no-require-imports */
   const textModule: { default: unknown } = require('react-native-web/dist/exports/Text/index.js');
   const TextAncestor: React.Context<boolean> =
     require('react-native-web/dist/exports/Text/TextAncestorContext').default;
+  /* eslint-enable @typescript-eslint/no-require-imports */
 
   it('is the module the bundler redirects, a forward-ref object with a render', () => {
     expect(textModule.default).toBe(Text);
@@ -95,6 +98,7 @@ describe('4. the asset table', () => {
     const registry: {
       registerAsset: (asset: object) => number;
       getAssetByID: (id: number) => { httpServerLocation: string; name: string; type: string };
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
     } = require('@react-native/assets-registry/registry');
     const id = registry.registerAsset({
       httpServerLocation: '/assets/x',

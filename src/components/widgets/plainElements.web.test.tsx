@@ -80,6 +80,7 @@ describe('PlainButton', () => {
 describe('StaticIcon', () => {
   const registry: {
     registerAsset: (asset: object) => number;
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
   } = require('@react-native/assets-registry/registry');
 
   it.each([
