@@ -133,9 +133,9 @@ export interface PagedListFields {
   isRefreshing: boolean;
 }
 
-export type PagedListState<RowsKey extends string, ErrorKey extends string, Row> = PagedListFields &
+export type PagedListState<RowsKey extends string, Err extends ErrorKey, Row> = PagedListFields &
   Record<RowsKey, Row[]> &
-  ErrorFields<ErrorKey>;
+  ErrorFields<Err>;
 
 export interface PagedListTypes {
   request: string;
@@ -145,18 +145,18 @@ export interface PagedListTypes {
   reset: string;
 }
 
-export interface PagedListConfig<RowsKey extends string, ErrorKey extends string> {
+export interface PagedListConfig<RowsKey extends string, Err extends ErrorKey> {
   types: PagedListTypes;
   rowsKey: RowsKey;
-  errorKey: ErrorKey;
+  errorKey: Err;
   recordsPerPage: number;
   /** What a pull to refresh does beyond the shared rule. */
   refreshing?: { isLoading?: boolean; clearRows?: boolean };
 }
 
-export function pagedListInitial<RowsKey extends string, ErrorKey extends string, Row>(
-  cfg: PagedListConfig<RowsKey, ErrorKey>,
-): PagedListState<RowsKey, ErrorKey, Row> {
+export function pagedListInitial<RowsKey extends string, Err extends ErrorKey, Row>(
+  cfg: PagedListConfig<RowsKey, Err>,
+): PagedListState<RowsKey, Err, Row> {
   return {
     initList: false,
     currentPage: 0,
@@ -176,10 +176,10 @@ export function pagedListInitial<RowsKey extends string, ErrorKey extends string
  */
 export function pagedListCase<
   RowsKey extends string,
-  ErrorKey extends string,
+  Err extends ErrorKey,
   Row,
-  S extends PagedListState<RowsKey, ErrorKey, Row>,
->(cfg: PagedListConfig<RowsKey, ErrorKey>, initial: S, state: S, action: Action): S | undefined {
+  S extends PagedListState<RowsKey, Err, Row>,
+>(cfg: PagedListConfig<RowsKey, Err>, initial: S, state: S, action: Action): S | undefined {
   const { types } = cfg;
   switch (action.type) {
     case types.request:
@@ -230,15 +230,15 @@ export function pagedListCase<
   }
 }
 
-export function pagedListReducer<RowsKey extends string, ErrorKey extends string, Row>(
-  cfg: PagedListConfig<RowsKey, ErrorKey>,
+export function pagedListReducer<RowsKey extends string, Err extends ErrorKey, Row>(
+  cfg: PagedListConfig<RowsKey, Err>,
   extra?: (
-    state: PagedListState<RowsKey, ErrorKey, Row>,
+    state: PagedListState<RowsKey, Err, Row>,
     action: Action,
-  ) => PagedListState<RowsKey, ErrorKey, Row> | undefined,
+  ) => PagedListState<RowsKey, Err, Row> | undefined,
 ) {
-  const initial = pagedListInitial<RowsKey, ErrorKey, Row>(cfg);
-  return (state = initial, action: Action): PagedListState<RowsKey, ErrorKey, Row> =>
+  const initial = pagedListInitial<RowsKey, Err, Row>(cfg);
+  return (state = initial, action: Action): PagedListState<RowsKey, Err, Row> =>
     pagedListCase(cfg, initial, state, action) ?? extra?.(state, action) ?? state;
 }
 
@@ -254,7 +254,7 @@ export interface DetailLoadFields<T> {
 
 export type DetailFields<T> = DetailLoadFields<T> & Record<WriteFlag, boolean>;
 
-export interface DetailWriteFamily<E extends string> {
+export interface DetailWriteFamily<E extends ErrorKey> {
   request: string;
   success: string;
   failure: string;
@@ -264,19 +264,19 @@ export interface DetailWriteFamily<E extends string> {
 }
 
 /** A detail's type names and the fields, among `E`, its load and writes keep their outcomes in. */
-export interface DetailConfig<E extends string> {
+export interface DetailConfig<E extends ErrorKey> {
   load: { request: string; success: string; failure: string; refreshing: string; errorKey: E };
   reset: string;
   process?: DetailWriteFamily<E>;
   remove?: DetailWriteFamily<E>;
 }
 
-export type DetailState<T, E extends string> = DetailFields<T> & ErrorFields<E>;
+export type DetailState<T, E extends ErrorKey> = DetailFields<T> & ErrorFields<E>;
 
 /** The slice the shared detail rules read and write: a slice without deletion leaves its flag out. */
-type DetailCaseState<T, E extends string> = DetailLoadFields<T> & ErrorFields<E>;
+type DetailCaseState<T, E extends ErrorKey> = DetailLoadFields<T> & ErrorFields<E>;
 
-export function detailInitial<T, E extends string>(cfg: DetailConfig<E>): DetailState<T, E> {
+export function detailInitial<T, E extends ErrorKey>(cfg: DetailConfig<E>): DetailState<T, E> {
   const families = [cfg.load, cfg.process, cfg.remove];
   const errors = families.reduce<ErrorFields<E>>(
     (fields, fam) => (fam ? { ...fields, ...keyed(fam.errorKey, null) } : fields),
@@ -294,7 +294,7 @@ export function detailInitial<T, E extends string>(cfg: DetailConfig<E>): Detail
 }
 
 function writeCase<S extends object>(
-  fam: DetailWriteFamily<string> | undefined,
+  fam: DetailWriteFamily<ErrorKey> | undefined,
   busyKey: WriteFlag,
   state: S,
   action: Action,
@@ -324,7 +324,7 @@ function writeCase<S extends object>(
  * The shared rules of a detail slice. Returns undefined for an action it does not handle,
  * so a feature reducer can add its own cases around it.
  */
-export function detailCase<T, E extends string, S extends DetailCaseState<T, E>>(
+export function detailCase<T, E extends ErrorKey, S extends DetailCaseState<T, E>>(
   cfg: DetailConfig<E>,
   initial: S,
   state: S,
@@ -365,7 +365,7 @@ export function detailCase<T, E extends string, S extends DetailCaseState<T, E>>
   }
 }
 
-export function detailReducer<T, E extends string, A extends Action = Action>(
+export function detailReducer<T, E extends ErrorKey, A extends Action = Action>(
   cfg: DetailConfig<E>,
   extra?: (state: DetailState<T, E>, action: A) => DetailState<T, E> | undefined,
 ) {

@@ -7,6 +7,7 @@ import {
   pagedListInitial,
   writeError,
   type PagedListConfig,
+  type ErrorKey,
   type PagedListState,
 } from '../../../store/sliceKit';
 import type { RequestError } from '../../../store/types';
@@ -23,10 +24,9 @@ import type {
 
 export const RECORDS_PER_PAGE = 20;
 
-function listConfig<ErrorKey extends string>(
-  prefix: 'BOOKINGS' | 'DEPOSITS',
-  errorKey: ErrorKey,
-): PagedListConfig<'bookingsData', ErrorKey> {
+function listConfig<P extends 'BOOKINGS' | 'DEPOSITS'>(
+  prefix: P,
+): PagedListConfig<'bookingsData', ErrorKey<`${P}_LOAD`>> {
   return {
     types: {
       request: ActionTypes[`${prefix}_GETLIST_REQUEST`],
@@ -36,15 +36,15 @@ function listConfig<ErrorKey extends string>(
       reset: ActionTypes[`${prefix}_GETLIST_RESET_BY_KEY`],
     },
     rowsKey: 'bookingsData',
-    errorKey,
+    errorKey: `${prefix}_LOAD_ERROR`,
     recordsPerPage: RECORDS_PER_PAGE,
     // The rows stay on screen until page 1 replaces them.
     refreshing: { isLoading: true },
   };
 }
 
-export const bookingsListConfig = listConfig('BOOKINGS', 'BOOKINGS_LOAD_ERROR');
-export const depositsListConfig = listConfig('DEPOSITS', 'DEPOSITS_LOAD_ERROR');
+export const bookingsListConfig = listConfig('BOOKINGS');
+export const depositsListConfig = listConfig('DEPOSITS');
 
 export type BookingsState = PagedListState<
   'bookingsData',
