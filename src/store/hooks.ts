@@ -13,14 +13,14 @@ export interface AppStoreAccess {
 }
 
 const useAppStore = useStore.withTypes<AppStore>();
+const useThunkDispatch = useDispatch.withTypes<AppDispatch>();
 
 export const useAppSelector: TypedUseSelectorHook<RootState> = useSelector;
 
 export type AppDispatchFn = (action: Action | Thunk) => unknown;
 
 export function useAppDispatch(): AppDispatchFn {
-  const dispatch: AppDispatch = useDispatch();
-  return dispatch;
+  return useThunkDispatch();
 }
 
 /** The store's state and dispatch, for requests a screen runs itself. */
