@@ -1,6 +1,6 @@
-// Screens and reducers under the Expo presets of both phones, iOS and Android, and the
+// Screens and reducers under the Expo presets of both phones, iOS and Android; the
 // HTTP layer, action creators and sandbox under plain Node, where fetch reaches a real
-// local server.
+// local server; the browser adapters under the web preset.
 const esm = [
   '.pnpm',
   'react-native',
@@ -23,7 +23,7 @@ const phone = (os) => ({
   displayName: os,
   preset: `jest-expo/${os}`,
   testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}'],
-  testPathIgnorePatterns: ['\\.node\\.test\\.ts$'],
+  testPathIgnorePatterns: ['\\.node\\.test\\.ts$', '\\.web\\.test\\.tsx?$'],
   transformIgnorePatterns: [`/node_modules/(?!(${esm.join('|')}))`],
   setupFiles: ['<rootDir>/jest.setup.js'],
 });
@@ -39,6 +39,13 @@ module.exports = {
       testEnvironment: 'node',
       testMatch: ['<rootDir>/{src,sandbox,scripts,plugins}/**/*.node.test.ts'],
       transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+      transformIgnorePatterns: [`/node_modules/(?!(${esm.join('|')}))`],
+    },
+    // The browser adapters (`*.web.test.tsx`) on react-native-web, in a jsdom page.
+    {
+      displayName: 'web',
+      preset: 'jest-expo/web',
+      testMatch: ['<rootDir>/src/**/*.web.test.{ts,tsx}'],
       transformIgnorePatterns: [`/node_modules/(?!(${esm.join('|')}))`],
     },
   ],

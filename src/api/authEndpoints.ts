@@ -37,7 +37,7 @@ export const sessionAccountAnswer: Decoder<RecordOf<{ access_token: typeof text 
 ) => {
   const decoded = tokenAnswerFields(input);
   if (isInvalid(decoded) || !decoded.access_token) return INVALID;
-  return decoded as RecordOf<{ access_token: typeof text }> & ApiAccount;
+  return { ...decoded, access_token: decoded.access_token };
 };
 
 const tokenRequest = ({ username, password }: Credentials) => ({

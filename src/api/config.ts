@@ -1,7 +1,8 @@
 // Build settings of the API layer, read from the environment at build time.
 
 function webOrigin(): string {
-  const loc = (globalThis as { location?: { origin?: string } }).location;
+  // The phones have no location.
+  const loc: Partial<Location> | undefined = globalThis.location;
   return typeof loc?.origin === 'string' && loc.origin.startsWith('http') ? loc.origin : '';
 }
 

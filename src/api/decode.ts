@@ -43,7 +43,7 @@ export const numOrText: FieldDecoder<number | string | undefined> = (v) =>
 export const raw: FieldDecoder<unknown> = (v) => v;
 
 /** A nested list of records: absent or of the wrong kind reads as empty. */
-export function listField<T>(row: Decoder<T>): FieldDecoder<Exclude<T, Invalid>[]> {
+export function listField<T>(row: Decoder<T>): FieldDecoder<T[]> {
   const decode = listOf(row);
   return (v) => {
     const out = decode(v);
@@ -52,9 +52,7 @@ export function listField<T>(row: Decoder<T>): FieldDecoder<Exclude<T, Invalid>[
 }
 
 /** A nested list that may be absent: not a list reads as absent, bad rows are left out. */
-export function optionalListField<T>(
-  row: Decoder<T>,
-): FieldDecoder<Exclude<T, Invalid>[] | undefined> {
+export function optionalListField<T>(row: Decoder<T>): FieldDecoder<T[] | undefined> {
   const decode = listOf(row);
   return (v) => {
     const out = decode(v);
@@ -63,10 +61,10 @@ export function optionalListField<T>(
 }
 
 /** A nested record: absent or of the wrong kind reads as absent. */
-export function recordField<T>(inner: Decoder<T>): FieldDecoder<Exclude<T, Invalid> | undefined> {
+export function recordField<T>(inner: Decoder<T>): FieldDecoder<T | undefined> {
   return (v) => {
     const out = inner(v);
-    return isInvalid(out) ? undefined : (out as Exclude<T, Invalid>);
+    return isInvalid(out) ? undefined : out;
   };
 }
 
@@ -118,13 +116,13 @@ export function record<S extends Shape>(shape: S): Decoder<RecordOf<S>> {
 }
 
 /** A list: not an array is invalid; rows that do not decode are left out. */
-export function listOf<T>(row: Decoder<T>): Decoder<Exclude<T, Invalid>[]> {
+export function listOf<T>(row: Decoder<T>): Decoder<T[]> {
   return (input) => {
     if (!Array.isArray(input)) return INVALID;
-    const out: Exclude<T, Invalid>[] = [];
+    const out: T[] = [];
     for (const item of input) {
       const decoded = row(item);
-      if (!isInvalid(decoded)) out.push(decoded as Exclude<T, Invalid>);
+      if (!isInvalid(decoded)) out.push(decoded);
     }
     return out;
   };

@@ -63,7 +63,7 @@ export function endpoint<Args = void, Answer = unknown>(
 
 /** An endpoint whose query is its arguments, parameters left undefined not sent. */
 export const queryOf = <Args extends object>(args: Args): RequestParts => ({
-  query: { ...args } as Record<string, unknown>,
+  query: Object.fromEntries(Object.entries(args)),
 });
 
 /** The call an endpoint makes for the given arguments. */

@@ -88,12 +88,8 @@ export async function send(call: CallSpec, token?: string | null): Promise<CallO
 
 /** The server's `Message` of an answered failure, when it sent one. */
 export function serverMessage(body: unknown): string | undefined {
-  if (
-    body &&
-    typeof body === 'object' &&
-    typeof (body as { Message?: unknown }).Message === 'string'
-  ) {
-    return (body as { Message: string }).Message;
+  if (body && typeof body === 'object' && 'Message' in body && typeof body.Message === 'string') {
+    return body.Message;
   }
   return undefined;
 }

@@ -26,11 +26,24 @@ export interface RequestFamily<
 export type DecodedOutcome<Answer> =
   { ok: true; data: Answer; status: 200; body: unknown } | { ok: false; outcome: CallOutcome };
 
-export interface RequestHandleConfig<Args, CallArgs, Answer, A extends Action> {
+/** The endpoint, called with the creator's arguments or with what `callArgs` makes of them. */
+export type EndpointCall<Args, CallArgs, Answer> =
+  | {
+      endpoint: Endpoint<CallArgs, Answer>;
+      /** The endpoint's arguments, when the creator's differ; throwing reports "never sent". */
+      callArgs: (args: Args, access: StoreAccess) => CallArgs;
+    }
+  | { endpoint: Endpoint<Args, Answer>; callArgs?: undefined };
+
+export type RequestHandleConfig<Args, CallArgs, Answer, A extends Action> = EndpointCall<
+  Args,
+  CallArgs,
+  Answer
+> &
+  RequestHandleOptions<Args, Answer, A>;
+
+interface RequestHandleOptions<Args, Answer, A extends Action> {
   types: RequestFamily<A['type'], A['type'], A['type']>;
-  endpoint: Endpoint<CallArgs, Answer>;
-  /** The endpoint's arguments, when the creator's differ; throwing reports "never sent". */
-  callArgs?: (args: Args, access: StoreAccess) => CallArgs;
   /**
    * Actions sent for an answer 200; by default `<X>_SUCCESS` with `data` and `status`.
    * `body` is the answer as it came, before decoding.
@@ -161,22 +174,25 @@ export function requestHandle<Args, CallArgs, Answer, A extends Action>(
       if (!dropsAll && isCancelled?.() && own.has(action.type)) return;
       dispatch(action);
     };
-    const toCallArgs = config.callArgs ?? ((a: Args) => a as unknown as CallArgs); // same shape when not given
-    const result = await callEndpoint(access, config.endpoint, () => toCallArgs(args, access), {
+    const options = {
       repeatOn401: config.repeatOn401,
-      beforeEach: () => put({ type: config.types.request } as Action),
+      beforeEach: () => put({ type: config.types.request }),
       isCancelled: dropsAll ? isCancelled : undefined,
-    });
+    };
+    const result =
+      config.callArgs === undefined
+        ? await callEndpoint(access, config.endpoint, () => args, options)
+        : await callEndpoint(access, config.endpoint, () => config.callArgs(args, access), options);
     if (dropsAll && isCancelled?.()) return;
     if (result.ok) {
       const actions = config.onSuccess?.(result.data, args, access, result.body) ?? [
-        { type: config.types.success, payload: { data: result.data, status: 200 } } as Action,
+        { type: config.types.success, payload: { data: result.data, status: 200 } },
       ];
       actions.forEach(put);
       return;
     }
     const failure = failureOfDecoded(result.outcome, config.endpoint.kind);
-    put({ type: config.types.failure, payload: failure } as Action);
+    put({ type: config.types.failure, payload: failure });
     config.onFailure?.(failure, args, access)?.forEach(put);
   };
 }

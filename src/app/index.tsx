@@ -19,10 +19,10 @@ const { store } = createAppStore();
 // Builds made for the browser tests only: a way to open a route no screen opens. The
 // setting is inlined at build time, so other builds carry none of this.
 if (process.env.EXPO_PUBLIC_TEST_ROUTES === '1' && typeof window !== 'undefined') {
-  (window as unknown as Record<string, unknown>).__openRouteForTests = (
-    routeName: string,
-    params?: Record<string, unknown>,
-  ) => store.dispatch(NavigationActions.navigate(routeName, params));
+  Object.assign(window, {
+    __openRouteForTests: (routeName: string, params?: Record<string, unknown>) =>
+      store.dispatch(NavigationActions.navigate(routeName, params)),
+  });
 }
 
 function Root() {

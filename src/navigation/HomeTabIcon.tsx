@@ -4,7 +4,7 @@ import { Icons } from '../components/images';
 import { useAppSelector } from '../store/hooks';
 
 export function HomeTabIcon({ tintColor }: { tintColor: string }) {
-  const unread = useAppSelector((s) => (s.worksdaily as { totalUnread?: number }).totalUnread ?? 0);
+  const unread = useAppSelector((s) => s.worksdaily.totalUnread);
   return (
     <View>
       <Image source={Icons.projects} style={[styles.icon, { tintColor }]} />

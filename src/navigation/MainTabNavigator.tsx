@@ -40,7 +40,7 @@ const MainTabScene = memo(function MainTabScene({
   isTop: boolean;
 }) {
   const route = frame.routes[tabIndex];
-  const Screen = tabScreens[route.routeName as TabName];
+  const Screen = tabScreens[route.routeName];
   const active = frame.index === tabIndex;
   // The same element while the tab stays: a push over the frame reaches only what reads
   // the place, not the whole tab.

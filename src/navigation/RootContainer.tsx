@@ -5,11 +5,9 @@ import { StatusBar, StyleSheet } from 'react-native';
 import { PlainView } from '../components/widgets/plainElements';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { addBackListener } from '../platform/backButton';
-import type { Action } from '../store/types';
 import { createBackPressHandler } from './backPress';
 import { ScreenPlaceProvider } from './context';
 import { MainTabNavigator } from './MainTabNavigator';
-import type { RouteName } from './routeNames';
 import {
   isTabFrame,
   NavigationActions,
@@ -42,7 +40,7 @@ function StackScene({
   isTop: boolean;
   onBack?: () => void;
 }) {
-  const Screen = stackScreens[route.routeName as RouteName];
+  const Screen = stackScreens[route.routeName];
   // The same element while the route stays: a change of place reaches only what reads it.
   const screen = useMemo(
     () => (
@@ -70,10 +68,7 @@ export function RootContainer() {
   const coveredTop = useDeferredValue(nav.index);
 
   useEffect(
-    () =>
-      addBackListener(
-        createBackPressHandler(() => store.getState().nav, dispatch as (a: Action) => unknown),
-      ),
+    () => addBackListener(createBackPressHandler(() => store.getState().nav, dispatch)),
     [store, dispatch],
   );
 

@@ -2,15 +2,14 @@
 // the login screen, one step back everywhere else.
 import { showAlert } from '../platform/alert';
 import { exitApp } from '../platform/appExit';
-import type { Action } from '../store/types';
-import { getCurrentRouteName, NavigationActions, type NavState } from './router';
+import { getCurrentRouteName, NavigationActions, type NavAction, type NavState } from './router';
 
 export const EXIT_TITLE = 'Xác nhận';
 export const EXIT_QUESTION = 'Bạn có muốn thoát ứng dụng?';
 
 export function createBackPressHandler(
   getNav: () => NavState,
-  dispatch: (action: Action) => unknown,
+  dispatch: (action: NavAction) => unknown,
 ) {
   return function onBackPress(): boolean {
     const current = getCurrentRouteName(getNav());
@@ -22,7 +21,7 @@ export function createBackPressHandler(
       return true;
     }
     if (current === 'login') return false;
-    dispatch(NavigationActions.back() as unknown as Action);
+    dispatch(NavigationActions.back());
     return true;
   };
 }

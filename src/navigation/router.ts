@@ -39,7 +39,7 @@ export type NavAction =
 export const TAB_FRAME = 'main';
 
 export function isTabFrame(route: RouteEntry | TabFrameEntry): route is TabFrameEntry {
-  return Array.isArray((route as TabFrameEntry).routes);
+  return 'routes' in route && Array.isArray(route.routes);
 }
 
 function makeRoute(
@@ -157,12 +157,14 @@ export function getCurrentRouteName(state: {
     node &&
     typeof node === 'object' &&
     'index' in node &&
-    Array.isArray((node as NavState).routes)
+    typeof node.index === 'number' &&
+    'routes' in node &&
+    Array.isArray(node.routes)
   ) {
-    const n = node as { index: number; routes: unknown[] };
-    const child = n.routes[n.index] as RouteEntry | undefined;
-    if (!child) break;
-    name = child.routeName;
+    const child: unknown = node.routes[node.index];
+    if (!child || typeof child !== 'object') break;
+    name =
+      'routeName' in child && typeof child.routeName === 'string' ? child.routeName : undefined;
     node = child;
   }
   return name;

@@ -25,16 +25,16 @@ function NotBuiltScreen() {
 function collect<K extends string>(
   names: readonly K[],
   pick: (f: (typeof features)[number]) => Partial<Record<K, ComponentType>>,
-) {
-  const table = {} as Record<K, ComponentType>;
-  for (const name of names) {
-    table[name] = features.map(pick).find((t) => t[name])?.[name] ?? NotBuiltScreen;
-  }
-  return table;
+): Readonly<Record<string, ComponentType>> {
+  return Object.fromEntries(
+    names.map((name) => [name, features.map(pick).find((t) => t[name])?.[name] ?? NotBuiltScreen]),
+  );
 }
 
-export const stackScreens: Record<RouteName, ComponentType> = collect(RouteNames, (f) => f.stack);
-export const tabScreens: Record<TabName, ComponentType> = collect(TabNames, (f) => f.tabs);
+/** The screen each stack route draws, by route name. */
+export const stackScreens = collect<RouteName>(RouteNames, (f) => f.stack);
+/** The screen each tab of `main` draws, by tab name. */
+export const tabScreens = collect<TabName>(TabNames, (f) => f.tabs);
 
 export const TabTitles: Record<TabName, string> = {
   workDailys: 'Trang chủ',

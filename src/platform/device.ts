@@ -12,7 +12,7 @@ export function readDeviceFacts(): DeviceFacts {
     height,
     pixelRatio: PixelRatio.get(),
     statusBarHeight: Platform.OS === 'android' ? (StatusBar.currentHeight ?? 0) : 0,
-    isPad: Platform.OS === 'ios' && Boolean((Platform as { isPad?: boolean }).isPad),
+    isPad: Platform.OS === 'ios' && Platform.isPad,
     isTV: Boolean(Platform.isTV),
   };
 }

@@ -26,11 +26,11 @@ function rectOf(node: HTMLElement): Rect {
   const width = node.offsetWidth;
   let left = node.offsetLeft;
   let top = node.offsetTop;
-  let parent = node.offsetParent as HTMLElement | null;
-  while (parent && parent.nodeType === 1) {
+  let parent = node.offsetParent;
+  while (parent instanceof HTMLElement) {
     left += parent.offsetLeft + parent.clientLeft - parent.scrollLeft;
     top += parent.offsetTop + parent.clientTop - parent.scrollTop;
-    parent = parent.offsetParent as HTMLElement | null;
+    parent = parent.offsetParent;
   }
   return { width, height, top: top - window.scrollY, left: left - window.scrollX };
 }
@@ -49,7 +49,8 @@ function readAll(): void {
 }
 
 function ask(node: HTMLElement | null, relativeTo: HTMLElement | null, answer: Answer): void {
-  const origin = relativeTo ?? (node?.parentNode as HTMLElement | null);
+  const parent = node?.parentNode;
+  const origin = relativeTo ?? (parent instanceof HTMLElement ? parent : null);
   if (!node || !origin) return;
   if (pending.length === 0) setTimeout(readAll, 0);
   pending.push({ node, relativeTo: origin, answer });
@@ -60,6 +61,8 @@ let done = false;
 export function batchLayoutReads(): void {
   if (done) return;
   done = true;
+  // The phones' types hold the measures as native view handles; on the page they are
+  // react-native-web's and take its elements, so the types are told through `unknown`.
   const manager = UIManager as unknown as {
     measure(node: HTMLElement, answer: Answer): void;
     measureLayout(

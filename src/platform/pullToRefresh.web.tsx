@@ -12,11 +12,16 @@ const MAX_PULL = 96;
 
 type PointerLike = { clientY: number };
 
+/** `value[key]` of an object; nothing of anything else. */
+const fieldOf = (value: unknown, key: string): unknown =>
+  value !== null && typeof value === 'object' ? Reflect.get(value, key) : undefined;
+
+/** Where a touch (its first finger) or a mouse event is, down the page. */
 function pointOf(e: unknown): PointerLike | null {
-  const ev = e as { nativeEvent?: { touches?: PointerLike[]; clientY?: number } };
-  const touch = ev.nativeEvent?.touches?.[0];
-  if (touch) return touch;
-  return typeof ev.nativeEvent?.clientY === 'number' ? { clientY: ev.nativeEvent.clientY } : null;
+  const native = fieldOf(e, 'nativeEvent');
+  const touch = fieldOf(fieldOf(native, 'touches'), '0');
+  const clientY = fieldOf(touch ?? native, 'clientY');
+  return typeof clientY === 'number' ? { clientY } : null;
 }
 
 export function usePullToRefresh({
@@ -54,6 +59,12 @@ export function usePullToRefresh({
       </View>
     ) : null;
 
+  const mouseHandlers = {
+    onMouseDown: begin,
+    onMouseMove: move,
+    onMouseUp: end,
+    onMouseLeave: end,
+  };
   return {
     header,
     containerProps: {
@@ -62,7 +73,7 @@ export function usePullToRefresh({
       onTouchEnd: end,
       onTouchCancel: end,
       // Mouse handlers are passed through to the page by react-native-web.
-      ...({ onMouseDown: begin, onMouseMove: move, onMouseUp: end, onMouseLeave: end } as object),
+      ...mouseHandlers,
     },
     onScroll: (e) => {
       scrollTop.current = e.nativeEvent.contentOffset.y;

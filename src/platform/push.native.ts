@@ -6,8 +6,11 @@ import { pushMessageOf, type PushEvent, type PushListener, type PushMessage } fr
 const CHANNEL_ID = 'workdaily';
 
 function isLocal(notification: Notifications.Notification): boolean {
-  const trigger = notification.request.trigger as { type?: unknown } | null;
-  return trigger?.type !== 'push';
+  const trigger: unknown = notification.request.trigger;
+  return (
+    !(trigger !== null && typeof trigger === 'object' && 'type' in trigger) ||
+    trigger.type !== 'push'
+  );
 }
 
 // iOS shows a server notification in the foreground with alert, sound and badge. On

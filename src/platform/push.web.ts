@@ -50,7 +50,7 @@ function makeTestPhone(): TestPhone | null {
     permissionRequests: () => phone.permissionRequests,
     token: () => phone.token,
   };
-  (window as unknown as { __tolvicaPush: TestPhoneHandle }).__tolvicaPush = handle;
+  Object.assign(window, { __tolvicaPush: handle });
   return phone;
 }
 

@@ -20,14 +20,14 @@ export interface PushEvent {
 
 export type PushListener = (event: PushEvent) => void;
 
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  value !== null && typeof value === 'object';
+
 /** Reads a notification's data record into the fields the app knows. */
 export function pushMessageOf(
   content: { title?: unknown; body?: unknown; data?: unknown } | null | undefined,
 ): PushMessage {
-  const data =
-    content?.data && typeof content.data === 'object'
-      ? (content.data as Record<string, unknown>)
-      : {};
+  const data: Record<string, unknown> = isRecord(content?.data) ? content.data : {};
   const textOf = (v: unknown) => (typeof v === 'string' ? v : '');
   return {
     title: textOf(content?.title) || textOf(data.title),

@@ -7,15 +7,16 @@ import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 import { lineHeightFor } from '../components/theme';
 
 // react-native-web's own: whether the text is nested in another (and inherits its lines).
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const TextAncestor = require('react-native-web/dist/exports/Text/TextAncestorContext')
-  .default as React.Context<boolean>;
+const TextAncestor: React.Context<boolean> =
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('react-native-web/dist/exports/Text/TextAncestorContext').default;
 
 /** react-native-web's default text size. */
 const DEFAULT_FONT_SIZE = 14;
 
 type Render = (props: { style?: StyleProp<TextStyle> }, ref: unknown) => React.ReactNode;
-type ForwardRef = { render: Render };
+/** react-native-web's text: a forward-ref component, whose render is drawn through. */
+export type TextComponent = { render: Render };
 
 const lines = new Map<number, TextStyle>();
 function linesFor(fontSize: number): TextStyle {
@@ -38,12 +39,15 @@ const known = new WeakMap<object, Lines>();
 
 // Read without flattening: a text is drawn often (a grid of units holds thousands), and
 // each style object is looked at once.
-function linesOf(style: StyleProp<TextStyle>): Lines {
+type Styles = StyleProp<TextStyle> | readonly Styles[];
+const isList = (style: Styles): style is readonly Styles[] => Array.isArray(style);
+
+function linesOf(style: Styles): Lines {
   if (!style || typeof style !== 'object') return NONE;
-  if (Array.isArray(style)) {
+  if (isList(style)) {
     let fontSize: number | undefined;
     let ownLineHeight = false;
-    for (const part of style as StyleProp<TextStyle>[]) {
+    for (const part of style) {
       const lines = linesOf(part);
       if (lines.fontSize !== undefined) fontSize = lines.fontSize;
       ownLineHeight ||= lines.ownLineHeight;
@@ -52,7 +56,7 @@ function linesOf(style: StyleProp<TextStyle>): Lines {
   }
   let lines = known.get(style);
   if (!lines) {
-    const { fontSize, lineHeight } = style as TextStyle;
+    const { fontSize, lineHeight } = style;
     lines = {
       fontSize: typeof fontSize === 'number' ? fontSize : undefined,
       ownLineHeight: lineHeight != null,
@@ -71,12 +75,11 @@ export function withMarkLines(style: StyleProp<TextStyle>): StyleProp<TextStyle>
 const held = new WeakSet<object>();
 
 /** Gives the framework's text (handed over where it is loaded) the lines it needs. */
-export function holdVietnameseMarks(text: object): void {
+export function holdVietnameseMarks(text: TextComponent): void {
   if (held.has(text)) return;
   held.add(text);
-  const forwardRef = text as ForwardRef;
-  const render = forwardRef.render;
-  forwardRef.render = function TextWithLines(props, ref) {
+  const render = text.render;
+  text.render = function TextWithLines(props, ref) {
     const nested = useContext(TextAncestor);
     const { fontSize, ownLineHeight } = linesOf(props.style);
     if (ownLineHeight || (nested && fontSize === undefined)) return render(props, ref);

@@ -78,14 +78,19 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function
     }
     doc.defaultView?.addEventListener('hashchange', report);
     // Frames inside the page are reported as they stand, without a navigation type.
-    doc.querySelectorAll('iframe[src]').forEach((inner) => {
-      latest.current.onShouldStartLoad?.({ url: (inner as HTMLIFrameElement).src });
+    doc.querySelectorAll<HTMLIFrameElement>('iframe[src]').forEach((inner) => {
+      latest.current.onShouldStartLoad?.({ url: inner.src });
     });
     doc.addEventListener(
       'click',
       (e) => {
-        const target = e.target as Element | null;
-        const link = target?.closest?.('a[href]') as HTMLAnchorElement | null;
+        // The page's nodes are of the frame's own classes.
+        const { target } = e;
+        const view = doc.defaultView;
+        const link =
+          view && target instanceof view.Element
+            ? target.closest<HTMLAnchorElement>('a[href]')
+            : null;
         if (!link || e.defaultPrevented) return;
         const ask = latest.current.onShouldStartLoad;
         if (ask && !ask({ url: link.href, navigationType: 'click' })) {
@@ -94,7 +99,6 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function
         }
         // A link followed in the frame replaces its page instead of adding a step to the
         // browser's history: Back then leaves the screen, as the phone's Back does.
-        const view = doc.defaultView;
         const inFrame = !link.target || link.target === '_self';
         const plain = e.button === 0 && !e.ctrlKey && !e.metaKey && !e.shiftKey && !e.altKey;
         if (view && inFrame && plain && !link.hasAttribute('download')) {

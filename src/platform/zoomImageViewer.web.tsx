@@ -1,7 +1,7 @@
 // The full-screen image viewer of the web: pictures swiped sideways; two fingers pinch,
 // a double tap or click zooms in and out, the wheel zooms, and a zoomed picture pans.
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, type ViewStyle } from 'react-native';
+import { Animated } from 'react-native';
 import {
   DOUBLE_TAP_MS,
   DOUBLE_TAP_SCALE,
@@ -144,12 +144,12 @@ function WebZoomPicture({
 
   // Unzoomed, a sideways swipe belongs to the browser (the pager scrolls); zoomed, every
   // gesture is ours.
-  const touchAction = { touchAction: zoomed ? 'none' : 'pan-x' } as unknown as ViewStyle;
+  const touchAction: object = { touchAction: zoomed ? 'none' : 'pan-x' };
   return (
     <Animated.View
       style={[{ width, height, overflow: 'hidden' }, touchAction]}
       testID={testID}
-      {...(handlers as object)}
+      {...handlers}
     >
       <ZoomedImage uri={uri} view={view} onFail={onFail} />
     </Animated.View>

@@ -3,6 +3,7 @@ import { useMemo } from 'react';
 import { useDispatch, useSelector, useStore, type TypedUseSelectorHook } from 'react-redux';
 import type { Dispatch, Thunk } from '../api/session';
 import type { RootState } from './rootReducer';
+import type { AppDispatch, AppStore } from './store';
 import type { Action } from './types';
 
 /** The store's state and dispatch, for requests a screen runs itself. */
@@ -11,21 +12,24 @@ export interface AppStoreAccess {
   dispatch: Dispatch;
 }
 
+const useAppStore = useStore.withTypes<AppStore>();
+const useThunkDispatch = useDispatch.withTypes<AppDispatch>();
+
 export const useAppSelector: TypedUseSelectorHook<RootState> = useSelector;
 
 export type AppDispatchFn = (action: Action | Thunk) => unknown;
 
 export function useAppDispatch(): AppDispatchFn {
-  return useDispatch() as unknown as AppDispatchFn;
+  return useThunkDispatch();
 }
 
 /** The store's state and dispatch, for requests a screen runs itself. */
 export function useStoreAccess(): AppStoreAccess {
-  const store = useStore<RootState>();
+  const store = useAppStore();
   return useMemo(
     () => ({
       getState: store.getState,
-      dispatch: store.dispatch as unknown as Dispatch,
+      dispatch: store.dispatch,
     }),
     [store],
   );

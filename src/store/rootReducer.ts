@@ -62,4 +62,8 @@ export type RootState = { [K in keyof typeof slices]: ReturnType<(typeof slices)
 
 // The store hands every slice every action; each slice's reducer takes its own and keeps
 // the slice for the rest, so the combined reducer takes any action.
-export const rootReducer = combineReducers(slices) as unknown as Reducer<RootState, Action>;
+export const rootReducer = combineReducers(slices) as Reducer<
+  RootState,
+  Action,
+  Partial<RootState>
+>;

@@ -14,11 +14,13 @@ interface Secrets {
 
 type Json = Record<string, unknown>;
 
+const isJson = (value: unknown): value is Json => value !== null && typeof value === 'object';
+
 function parse(text: string | null | undefined): Json | undefined {
   if (!text) return undefined;
   try {
-    const value = JSON.parse(text);
-    return value && typeof value === 'object' ? (value as Json) : undefined;
+    const value: unknown = JSON.parse(text);
+    return isJson(value) ? value : undefined;
   } catch {
     return undefined;
   }
@@ -47,8 +49,8 @@ function stripSecrets(entry: Json): {
   const auth = readSlice(entry, 'auth');
   if (auth) {
     const { checksumForgot, ...rest } = auth;
-    const accountRecord = rest.account as Json | null | undefined;
-    if (accountRecord && typeof accountRecord === 'object' && 'access_token' in accountRecord) {
+    const accountRecord = rest.account;
+    if (isJson(accountRecord) && 'access_token' in accountRecord) {
       const { access_token, ...publicAccount } = accountRecord;
       if (typeof access_token === 'string') session.access_token = access_token;
       rest.account = publicAccount;
@@ -94,13 +96,9 @@ export function createSecretSplittingStorage(
       }
       const auth = readSlice(entry, 'auth');
       if (auth) {
-        const session = (await readSecret(secure, SESSION_ENTRY)) as Secrets | undefined;
-        if (
-          auth.account &&
-          typeof auth.account === 'object' &&
-          typeof session?.access_token === 'string'
-        ) {
-          auth.account = { ...(auth.account as Json), access_token: session.access_token };
+        const session = await readSecret(secure, SESSION_ENTRY);
+        if (isJson(auth.account) && typeof session?.access_token === 'string') {
+          auth.account = { ...auth.account, access_token: session.access_token };
         }
         auth.checksumForgot =
           typeof session?.checksumForgot === 'string' ? session.checksumForgot : '';

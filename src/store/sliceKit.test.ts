@@ -27,6 +27,14 @@ describe('applyResetByKey', () => {
     expect(JSON.stringify(state)).toBe(before);
   });
 
+  it.each([
+    ['no payload', undefined],
+    ['a payload without a key', { path: 'filter', value: 1 }],
+    ['a key that is no text', { key: 3, value: 1 }],
+  ])('%s leaves the very slice', (_, payload) => {
+    expect(applyResetByKey(state, payload, initial)).toBe(state);
+  });
+
   it('leaves untouched branches shared', () => {
     const next = applyResetByKey(state, { key: 'filter', path: 'Keyword', value: 'b' }, initial);
     expect(next.rows).toBe(state.rows);
@@ -131,7 +139,7 @@ describe('paged list', () => {
 });
 
 describe('detail', () => {
-  const detail = detailReducer<{ Id: number }>({
+  const detail = detailReducer<{ Id: number }, 'LOAD_ERROR' | 'PROCESS_ERROR' | 'DELETE_ERROR'>({
     load: {
       request: 'D_REQUEST',
       success: 'D_SUCCESS',

@@ -3,18 +3,50 @@
 // given one otherwise, so screens can compare by identity.
 import type {
   Action,
+  DataSuccessPayload,
   FailurePayload,
   PageSuccessPayload,
   RequestError,
-  ResetByKeyPayload,
+  WriteSuccessPayload,
 } from './types';
 
+// ---- field names -----------------------------------------------------------------
+
+/** The field a request family keeps its outcome under: `BOOKING_DELETE_ERROR` and the like. */
+export type ErrorKey<Family extends string = string> = `${Family}_ERROR`;
+
+/** The outcome records of the families whose fields are `Keys`. */
+export type ErrorFields<Keys extends string> = { [Key in Keys]: RequestError | null };
+
+/** The busy flags of a detail's writes. */
+export type WriteFlag = `isLoading${'Process' | 'Delete'}`;
+
+/**
+ * `{ [key]: value }` with its key kept in the type. A computed key of a generic type widens
+ * to a string index, which the types cannot follow back to the field: this is the one
+ * place that says which field it is.
+ */
+export function keyed<K extends string, V>(key: K, value: V): Record<K, V> {
+  return { [key]: value } as Record<K, V>;
+}
+
+/**
+ * The payload of an action the kit matched by its type name. The kit's names come from a
+ * config at run time, so the types cannot narrow the action by them; the creators of that
+ * name put a `P` there, and every field may still be missing.
+ */
+function payloadOf<P extends object>(action: Action): Partial<P> | undefined {
+  return action.payload as Partial<P> | undefined;
+}
+
 // ---- error records ---------------------------------------------------------------
+
+type FailureFields = Partial<Pick<FailurePayload, 'status' | 'statusText'>>;
 
 export const loadError = {
   request: (): RequestError | null => null,
   success: (status: number): RequestError => ({ hasError: false, status }),
-  failure: (payload: FailurePayload | undefined): RequestError => ({
+  failure: (payload: FailureFields | undefined): RequestError => ({
     hasError: true,
     status: payload?.status ?? -99,
   }),
@@ -26,7 +58,7 @@ export const writeError = {
   request: (): RequestError => ({ hasError: false, status: 0 }),
   success: (status: number): RequestError => ({ hasError: false, status }),
   failure: (
-    payload: FailurePayload | undefined,
+    payload: FailureFields | undefined,
     textKey: WriteTextKey = 'statusText',
   ): RequestError => ({
     hasError: true,
@@ -37,38 +69,34 @@ export const writeError = {
 
 // ---- reset by key ----------------------------------------------------------------
 
+function isRecord(value: unknown): value is object {
+  return value !== null && typeof value === 'object';
+}
+
 function setIn(target: unknown, path: string[], value: unknown): unknown {
   if (path.length === 0) return value;
   const [head, ...rest] = path;
-  const base =
-    target !== null && typeof target === 'object'
-      ? (target as Record<string, unknown>)
-      : ({} as Record<string, unknown>);
-  const copy: Record<string, unknown> = Array.isArray(base)
-    ? ([...base] as unknown as Record<string, unknown>)
-    : { ...base };
-  copy[head] = setIn(base[head], rest, value);
-  return copy;
+  const base = isRecord(target) ? target : {};
+  const copy = Array.isArray(base) ? [...base] : { ...base };
+  return Object.assign(copy, { [head]: setIn(Reflect.get(base, head), rest, value) });
 }
 
 /** key "state" = the initial slice; otherwise the field `key` (or the dotted `path` inside it) = `value`. */
-export function applyResetByKey<S extends object>(
-  state: S,
-  payload: ResetByKeyPayload | undefined,
-  initial: S,
-): S {
-  if (!payload || typeof payload.key !== 'string') return state;
+export function applyResetByKey<S extends object>(state: S, payload: unknown, initial: S): S {
+  if (!isRecord(payload) || !('key' in payload) || typeof payload.key !== 'string') return state;
   if (payload.key === 'state') return initial;
-  const path = payload.path ? payload.path.split('.').filter(Boolean) : [];
-  return setIn(state, [payload.key, ...path], payload.value) as S;
+  const path =
+    'path' in payload && typeof payload.path === 'string'
+      ? payload.path.split('.').filter(Boolean)
+      : [];
+  const value = 'value' in payload ? payload.value : undefined;
+  return { ...state, [payload.key]: setIn(Reflect.get(state, payload.key), path, value) };
 }
 
 /** A reducer that only knows its reset-by-key action. */
 export function resetOnlyReducer<S extends object>(resetType: string, initial: S) {
   return (state: S = initial, action: Action): S =>
-    action.type === resetType
-      ? applyResetByKey(state, action.payload as ResetByKeyPayload, initial)
-      : state;
+    action.type === resetType ? applyResetByKey(state, action.payload, initial) : state;
 }
 
 // ---- one-shot loads --------------------------------------------------------------
@@ -80,9 +108,8 @@ export const loadEnded = { initList: false, isLoading: false, isRefreshing: fals
 export function loadStarted<S extends object, K extends string>(
   state: S,
   errorKey: K,
-): S & Record<K, RequestError | null> {
-  return { ...state, isLoading: true, emptyData: false, [errorKey]: loadError.request() } as S &
-    Record<K, RequestError | null>;
+): S & ErrorFields<K> {
+  return { ...state, isLoading: true, emptyData: false, ...keyed(errorKey, loadError.request()) };
 }
 
 /** A load's failure: the flags ended and the error record of the failure. */
@@ -90,9 +117,8 @@ export function loadFailed<S extends object, K extends string>(
   state: S,
   errorKey: K,
   failure: FailurePayload,
-): S & Record<K, RequestError | null> {
-  return { ...state, ...loadEnded, [errorKey]: loadError.failure(failure) } as S &
-    Record<K, RequestError | null>;
+): S & ErrorFields<K> {
+  return { ...state, ...loadEnded, ...keyed(errorKey, loadError.failure(failure)) };
 }
 
 // ---- paged lists -----------------------------------------------------------------
@@ -107,9 +133,9 @@ export interface PagedListFields {
   isRefreshing: boolean;
 }
 
-export type PagedListState<RowsKey extends string, ErrorKey extends string, Row> = PagedListFields &
+export type PagedListState<RowsKey extends string, Err extends ErrorKey, Row> = PagedListFields &
   Record<RowsKey, Row[]> &
-  Record<ErrorKey, RequestError | null>;
+  ErrorFields<Err>;
 
 export interface PagedListTypes {
   request: string;
@@ -119,18 +145,18 @@ export interface PagedListTypes {
   reset: string;
 }
 
-export interface PagedListConfig<RowsKey extends string, ErrorKey extends string> {
+export interface PagedListConfig<RowsKey extends string, Err extends ErrorKey> {
   types: PagedListTypes;
   rowsKey: RowsKey;
-  errorKey: ErrorKey;
+  errorKey: Err;
   recordsPerPage: number;
   /** What a pull to refresh does beyond the shared rule. */
   refreshing?: { isLoading?: boolean; clearRows?: boolean };
 }
 
-export function pagedListInitial<RowsKey extends string, ErrorKey extends string, Row>(
-  cfg: PagedListConfig<RowsKey, ErrorKey>,
-): PagedListState<RowsKey, ErrorKey, Row> {
+export function pagedListInitial<RowsKey extends string, Err extends ErrorKey, Row>(
+  cfg: PagedListConfig<RowsKey, Err>,
+): PagedListState<RowsKey, Err, Row> {
   return {
     initList: false,
     currentPage: 0,
@@ -139,31 +165,32 @@ export function pagedListInitial<RowsKey extends string, ErrorKey extends string
     emptyData: false,
     isLoading: false,
     isRefreshing: false,
-    [cfg.rowsKey]: [],
-    [cfg.errorKey]: null,
-  } as PagedListState<RowsKey, ErrorKey, Row>;
+    ...keyed<RowsKey, Row[]>(cfg.rowsKey, []),
+    ...keyed(cfg.errorKey, null),
+  };
 }
 
 /**
  * The shared rules of a paged list. Returns undefined for an action it does not handle,
  * so a feature reducer can add its own cases around it.
  */
-export function pagedListCase<RowsKey extends string, ErrorKey extends string, Row>(
-  cfg: PagedListConfig<RowsKey, ErrorKey>,
-  initial: PagedListState<RowsKey, ErrorKey, Row>,
-  state: PagedListState<RowsKey, ErrorKey, Row>,
-  action: Action,
-): PagedListState<RowsKey, ErrorKey, Row> | undefined {
+export function pagedListCase<
+  RowsKey extends string,
+  Err extends ErrorKey,
+  Row,
+  S extends PagedListState<RowsKey, Err, Row>,
+>(cfg: PagedListConfig<RowsKey, Err>, initial: S, state: S, action: Action): S | undefined {
   const { types } = cfg;
   switch (action.type) {
     case types.request:
       return { ...state, isLoading: true, emptyData: false, [cfg.errorKey]: loadError.request() };
     case types.success: {
-      const payload = action.payload as PageSuccessPayload<Row>;
+      const payload = payloadOf<PageSuccessPayload<Row>>(action);
       const page = Array.isArray(payload?.data) ? payload.data : [];
       // Page 1 always replaces: a retry after a failed refresh must not show rows twice.
       const replace = state.isRefreshing || payload?.page === 1;
-      const rows = replace ? page : [...(state[cfg.rowsKey] as Row[]), ...page];
+      const held: Record<RowsKey, Row[]> = state;
+      const rows = replace ? page : [...held[cfg.rowsKey], ...page];
       // The page as the server sent it: rows left out as unreadable do not end the list.
       const sent = Math.max(page.length, payload?.rowsSent ?? 0);
       return {
@@ -185,7 +212,7 @@ export function pagedListCase<RowsKey extends string, ErrorKey extends string, R
         initList: false,
         isLoading: false,
         isRefreshing: false,
-        [cfg.errorKey]: loadError.failure(action.payload as FailurePayload),
+        [cfg.errorKey]: loadError.failure(payloadOf<FailurePayload>(action)),
       };
     case types.refreshing:
       return {
@@ -197,71 +224,78 @@ export function pagedListCase<RowsKey extends string, ErrorKey extends string, R
         ...(cfg.refreshing?.clearRows ? { [cfg.rowsKey]: [] } : null),
       };
     case types.reset:
-      return applyResetByKey(state, action.payload as ResetByKeyPayload, initial);
+      return applyResetByKey(state, action.payload, initial);
     default:
       return undefined;
   }
 }
 
-export function pagedListReducer<RowsKey extends string, ErrorKey extends string, Row>(
-  cfg: PagedListConfig<RowsKey, ErrorKey>,
+export function pagedListReducer<RowsKey extends string, Err extends ErrorKey, Row>(
+  cfg: PagedListConfig<RowsKey, Err>,
   extra?: (
-    state: PagedListState<RowsKey, ErrorKey, Row>,
+    state: PagedListState<RowsKey, Err, Row>,
     action: Action,
-  ) => PagedListState<RowsKey, ErrorKey, Row> | undefined,
+  ) => PagedListState<RowsKey, Err, Row> | undefined,
 ) {
-  const initial = pagedListInitial<RowsKey, ErrorKey, Row>(cfg);
-  return (state = initial, action: Action): PagedListState<RowsKey, ErrorKey, Row> =>
+  const initial = pagedListInitial<RowsKey, Err, Row>(cfg);
+  return (state = initial, action: Action): PagedListState<RowsKey, Err, Row> =>
     pagedListCase(cfg, initial, state, action) ?? extra?.(state, action) ?? state;
 }
 
 // ---- detail screens --------------------------------------------------------------
 
-export interface DetailFields<T> {
+/** What every detail slice holds besides its write flags and outcome records. */
+export interface DetailLoadFields<T> {
   initComponent: boolean;
   isLoading: boolean;
   detailData: T | null;
   isRefreshing: boolean;
-  isLoadingProcess: boolean;
-  isLoadingDelete: boolean;
 }
 
-export interface DetailWriteFamily {
+export type DetailFields<T> = DetailLoadFields<T> & Record<WriteFlag, boolean>;
+
+export interface DetailWriteFamily<E extends ErrorKey> {
   request: string;
   success: string;
   failure: string;
-  errorKey: string;
+  errorKey: E;
   /** Which field of the error record keeps the server's text. */
   textKey?: WriteTextKey;
 }
 
-export interface DetailConfig {
-  load: { request: string; success: string; failure: string; refreshing: string; errorKey: string };
+/** A detail's type names and the fields, among `E`, its load and writes keep their outcomes in. */
+export interface DetailConfig<E extends ErrorKey> {
+  load: { request: string; success: string; failure: string; refreshing: string; errorKey: E };
   reset: string;
-  process?: DetailWriteFamily;
-  remove?: DetailWriteFamily;
+  process?: DetailWriteFamily<E>;
+  remove?: DetailWriteFamily<E>;
 }
 
-export type DetailState<T> = DetailFields<T> & Record<string, unknown>;
+export type DetailState<T, E extends ErrorKey> = DetailFields<T> & ErrorFields<E>;
 
-export function detailInitial<T>(cfg: DetailConfig): DetailState<T> {
-  const state: DetailState<T> = {
+/** The slice the shared detail rules read and write: a slice without deletion leaves its flag out. */
+type DetailCaseState<T, E extends ErrorKey> = DetailLoadFields<T> & ErrorFields<E>;
+
+export function detailInitial<T, E extends ErrorKey>(cfg: DetailConfig<E>): DetailState<T, E> {
+  const families = [cfg.load, cfg.process, cfg.remove];
+  const errors = families.reduce<ErrorFields<E>>(
+    (fields, fam) => (fam ? { ...fields, ...keyed(fam.errorKey, null) } : fields),
+    keyed(cfg.load.errorKey, null),
+  );
+  return {
     initComponent: true,
     isLoading: false,
     detailData: null,
     isRefreshing: false,
     isLoadingProcess: false,
     isLoadingDelete: false,
-    [cfg.load.errorKey]: null,
+    ...errors,
   };
-  if (cfg.process) state[cfg.process.errorKey] = null;
-  if (cfg.remove) state[cfg.remove.errorKey] = null;
-  return state;
 }
 
-function writeCase<S extends Record<string, unknown>>(
-  fam: DetailWriteFamily | undefined,
-  busyKey: 'isLoadingProcess' | 'isLoadingDelete',
+function writeCase<S extends object>(
+  fam: DetailWriteFamily<ErrorKey> | undefined,
+  busyKey: WriteFlag,
   state: S,
   action: Action,
 ): S | undefined {
@@ -273,31 +307,35 @@ function writeCase<S extends Record<string, unknown>>(
       return {
         ...state,
         [busyKey]: false,
-        [fam.errorKey]: writeError.success((action.payload as { status?: number })?.status ?? 200),
+        [fam.errorKey]: writeError.success(payloadOf<WriteSuccessPayload>(action)?.status ?? 200),
       };
     case fam.failure:
       return {
         ...state,
         [busyKey]: false,
-        [fam.errorKey]: writeError.failure(action.payload as FailurePayload, fam.textKey),
+        [fam.errorKey]: writeError.failure(payloadOf<FailurePayload>(action), fam.textKey),
       };
     default:
       return undefined;
   }
 }
 
-export function detailCase<T>(
-  cfg: DetailConfig,
-  initial: DetailState<T>,
-  state: DetailState<T>,
+/**
+ * The shared rules of a detail slice. Returns undefined for an action it does not handle,
+ * so a feature reducer can add its own cases around it.
+ */
+export function detailCase<T, E extends ErrorKey, S extends DetailCaseState<T, E>>(
+  cfg: DetailConfig<E>,
+  initial: S,
+  state: S,
   action: Action,
-): DetailState<T> | undefined {
+): S | undefined {
   const { load } = cfg;
   switch (action.type) {
     case load.request:
       return { ...state, isLoading: true, [load.errorKey]: loadError.request() };
     case load.success: {
-      const payload = action.payload as { data: T; status?: number };
+      const payload = payloadOf<DataSuccessPayload<T>>(action);
       return {
         ...state,
         initComponent: false,
@@ -313,12 +351,12 @@ export function detailCase<T>(
         initComponent: false,
         isLoading: false,
         isRefreshing: false,
-        [load.errorKey]: loadError.failure(action.payload as FailurePayload),
+        [load.errorKey]: loadError.failure(payloadOf<FailurePayload>(action)),
       };
     case load.refreshing:
       return { ...state, isRefreshing: true };
     case cfg.reset:
-      return applyResetByKey(state, action.payload as ResetByKeyPayload, initial);
+      return applyResetByKey(state, action.payload, initial);
     default:
       return (
         writeCase(cfg.process, 'isLoadingProcess', state, action) ??
@@ -327,11 +365,13 @@ export function detailCase<T>(
   }
 }
 
-export function detailReducer<T>(
-  cfg: DetailConfig,
-  extra?: (state: DetailState<T>, action: Action) => DetailState<T> | undefined,
+export function detailReducer<T, E extends ErrorKey, A extends Action = Action>(
+  cfg: DetailConfig<E>,
+  extra?: (state: DetailState<T, E>, action: A) => DetailState<T, E> | undefined,
 ) {
-  const initial = detailInitial<T>(cfg);
-  return (state = initial, action: Action): DetailState<T> =>
-    detailCase(cfg, initial, state, action) ?? extra?.(state, action) ?? state;
+  const initial = detailInitial<T, E>(cfg);
+  return (state: DetailState<T, E> = initial, action: A): DetailState<T, E> =>
+    detailCase<T, E, DetailState<T, E>>(cfg, initial, state, action) ??
+    extra?.(state, action) ??
+    state;
 }

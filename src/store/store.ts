@@ -1,12 +1,8 @@
 // The application state store: the root reducer, thunks, and the persistence of
 // `auth` and `setting` under "root".
-import {
-  applyMiddleware,
-  legacy_createStore as createStore,
-  type Reducer,
-  type Store,
-} from 'redux';
+import { applyMiddleware, legacy_createStore as createStore, type Store } from 'redux';
 import { persistReducer, persistStore, type Persistor } from 'redux-persist';
+import type { PersistPartial } from 'redux-persist/es/persistReducer';
 import { thunk, type ThunkDispatch } from 'redux-thunk';
 import { credentialStore } from '../platform/credentialStore';
 import { keyValueStorage, type KeyValueStorage } from '../platform/keyValueStorage';
@@ -35,9 +31,11 @@ export function createAppStore(
     },
     rootReducer,
   );
-  const store: Store<RootState, Action> & { dispatch: ThunkDispatch<RootState, unknown, Action> } =
-    createStore(persisted as unknown as Reducer<RootState, Action>, applyMiddleware(thunk));
-  // The persistence layer takes any store; ours dispatches thunks too.
+  const store: Store<RootState & PersistPartial, Action> & {
+    dispatch: ThunkDispatch<RootState, unknown, Action>;
+  } = createStore(persisted, applyMiddleware(thunk));
+  // The persistence layer types its store with redux's open action (any field beside the
+  // type); ours names its actions, so the store it is handed is the same object widened.
   const persistor: Persistor = persistStore(store as unknown as Parameters<typeof persistStore>[0]);
   return { store, persistor };
 }

@@ -7,23 +7,23 @@ import { StyleSheet, type TextInputProps } from 'react-native';
 import { domStyleOf } from './domStyle';
 import type { PlainTextInputProps } from './plainTextInputTypes';
 
-const base = StyleSheet.create({
-  input: {
-    backgroundColor: 'transparent',
-    borderWidth: 0,
-    borderStyle: 'solid',
-    borderColor: 'black',
-    borderRadius: 0,
-    boxSizing: 'border-box',
-    fontFamily: 'System',
-    fontSize: 14,
-    margin: 0,
-    padding: 0,
-    resize: 'none',
-    // The framework's own inputs draw no native look either.
-    appearance: 'none',
-  } as object,
-}).input;
+// The page's own looks of a field, beyond what the phones' style types know.
+const inputLooks: object = {
+  backgroundColor: 'transparent',
+  borderWidth: 0,
+  borderStyle: 'solid',
+  borderColor: 'black',
+  borderRadius: 0,
+  boxSizing: 'border-box',
+  fontFamily: 'System',
+  fontSize: 14,
+  margin: 0,
+  padding: 0,
+  resize: 'none',
+  // The framework's own inputs draw no native look either.
+  appearance: 'none',
+};
+const base = StyleSheet.create({ input: inputLooks }).input;
 
 const placeholders = new Map<string, object>();
 function placeholderOf(color: string | undefined): object | undefined {
@@ -31,7 +31,8 @@ function placeholderOf(color: string | undefined): object | undefined {
   let style = placeholders.get(color);
   if (!style) {
     // The style sheet writes this as the class's `::placeholder` rule.
-    style = StyleSheet.create({ p: { placeholderTextColor: color } as object }).p;
+    const looks: object = { placeholderTextColor: color };
+    style = StyleSheet.create({ p: looks }).p;
     placeholders.set(color, style);
   }
   return style;
@@ -46,6 +47,14 @@ const inputOf: Partial<Record<Keyboard, { type?: string; inputMode?: 'numeric' |
   'decimal-pad': { inputMode: 'decimal' },
   url: { type: 'url' },
 };
+
+const ENTER_KEY_HINTS = ['done', 'go', 'next', 'previous', 'search', 'send'] as const;
+type EnterKeyHint = (typeof ENTER_KEY_HINTS)[number];
+
+/** The page's name for a return key; the phones' other kinds have none. */
+function enterKeyHintOf(returnKeyType: string | undefined): EnterKeyHint | undefined {
+  return ENTER_KEY_HINTS.find((hint) => hint === returnKeyType);
+}
 
 export function PlainTextInput({
   ref,
@@ -64,7 +73,7 @@ export function PlainTextInput({
 }: PlainTextInputProps) {
   const [className, inline] = domStyleOf('', [
     base,
-    placeholderOf(placeholderTextColor as string | undefined),
+    placeholderOf(typeof placeholderTextColor === 'string' ? placeholderTextColor : undefined),
     style,
   ]);
   const kind = keyboardType ? inputOf[keyboardType] : undefined;
@@ -92,7 +101,7 @@ export function PlainTextInput({
       autoCapitalize={autoCapitalize}
       autoCorrect={autoCorrect ? 'on' : 'off'}
       spellCheck={autoCorrect}
-      enterKeyHint={returnKeyType as 'done' | 'next' | 'go' | 'search' | 'send' | undefined}
+      enterKeyHint={enterKeyHintOf(returnKeyType)}
       dir="auto"
       className={className}
       style={inline}

@@ -7,10 +7,11 @@ import { domStyleOf } from './domStyle';
 import type { StaticIconProps } from './staticIconTypes';
 
 // Without types: the bundler's asset table tells where a picture of the app is served.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { getAssetByID } = require('@react-native/assets-registry/registry') as {
+const registry: {
   getAssetByID: (id: number) => { httpServerLocation: string; name: string; type: string } | null;
-};
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+} = require('@react-native/assets-registry/registry');
+const { getAssetByID } = registry;
 
 function uriOf(source: ImageSourcePropType | undefined): string | undefined {
   if (typeof source === 'number') {

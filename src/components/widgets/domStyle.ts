@@ -3,6 +3,8 @@
 import type { CSSProperties } from 'react';
 import { StyleSheet, type StyleProp } from 'react-native';
 
+// The phones' types know the style sheet as an object only; react-native-web's is also a
+// function (the one its own views call), so the types are told through `unknown`.
 const resolve = StyleSheet as unknown as (
   style: StyleProp<object>,
 ) => [string | undefined, CSSProperties | null | undefined];

@@ -182,11 +182,13 @@ export function products(
 
 // ---- productDetail -----------------------------------------------------------------
 
-export type ProductDetailState = DetailState<ProductDetailRecord> & {
-  PRODUCT_DETAIL_LOAD_ERROR: RequestError | null;
-};
+export type ProductDetailState = DetailState<ProductDetailRecord, 'PRODUCT_DETAIL_LOAD_ERROR'>;
 
-export const productDetail = detailReducer<ProductDetailRecord>({
+export const productDetail = detailReducer<
+  ProductDetailRecord,
+  'PRODUCT_DETAIL_LOAD_ERROR',
+  CatalogueAction
+>({
   load: {
     request: ActionTypes.PRODUCTS_DETAIL_REQUEST,
     success: ActionTypes.PRODUCTS_DETAIL_SUCCESS,
@@ -195,7 +197,7 @@ export const productDetail = detailReducer<ProductDetailRecord>({
     errorKey: 'PRODUCT_DETAIL_LOAD_ERROR',
   },
   reset: ActionTypes.PRODUCTS_DETAIL_RESET_BY_KEY,
-}) as (state: ProductDetailState | undefined, action: CatalogueAction) => ProductDetailState;
+});
 
 // ---- statusProduct (no screen feeds it) --------------------------------------------
 

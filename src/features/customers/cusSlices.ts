@@ -5,11 +5,14 @@ import {
   detailReducer,
   type DetailConfig,
   type DetailState,
+  type ErrorKey,
 } from '../../store/sliceKit';
-import type { Action, RequestError } from '../../store/types';
+import type { RequestError } from '../../store/types';
 import type { CustomerDetailRecord, CustomerHistoryEntry, CustomersAction } from './types';
 
-export const cusDetailConfig: DetailConfig = {
+type CusErrorKey = ErrorKey<`CUSTOMER_${'DETAIL_LOAD' | 'PROCESS' | 'DELETE'}`>;
+
+export const cusDetailConfig: DetailConfig<CusErrorKey> = {
   load: {
     request: ActionTypes.CUSTOMERS_DETAIL_REQUEST,
     success: ActionTypes.CUSTOMERS_DETAIL_SUCCESS,
@@ -33,17 +36,13 @@ export const cusDetailConfig: DetailConfig = {
   },
 };
 
-export type CusDetailState = DetailState<CustomerDetailRecord> & {
-  CUSTOMER_DETAIL_LOAD_ERROR: RequestError | null;
-  CUSTOMER_PROCESS_ERROR: RequestError | null;
-  CUSTOMER_DELETE_ERROR: RequestError | null;
-};
+export type CusDetailState = DetailState<CustomerDetailRecord, CusErrorKey>;
 
 /** A saved form or a handling note, shown at once on the open detail. */
 function cusDetailExtra(
-  state: DetailState<CustomerDetailRecord>,
+  state: CusDetailState,
   action: CustomersAction,
-): DetailState<CustomerDetailRecord> | undefined {
+): CusDetailState | undefined {
   if (action.type !== ActionTypes.CUSTOMERS_EDIT_UPDATE_ITEM_TO_LIST) return undefined;
   const payload = action.payload;
   const held = state.detailData;
@@ -62,15 +61,10 @@ function cusDetailExtra(
   return undefined;
 }
 
-type DetailExtra = (
-  state: DetailState<CustomerDetailRecord>,
-  action: Action,
-) => DetailState<CustomerDetailRecord> | undefined;
-
-export const cusDetail = detailReducer<CustomerDetailRecord>(
+export const cusDetail = detailReducer<CustomerDetailRecord, CusErrorKey, CustomersAction>(
   cusDetailConfig,
-  cusDetailExtra as DetailExtra,
-) as (state: CusDetailState | undefined, action: CustomersAction) => CusDetailState;
+  cusDetailExtra,
+);
 
 export interface CusEditState {
   isLoading: boolean;

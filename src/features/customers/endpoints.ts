@@ -118,9 +118,9 @@ const writeAnswer = record({ Data: num, Message: text });
 /** An insert's answer must carry the new customer's key. */
 const insertAnswer: Decoder<{ Data: number }> = (input) => {
   const out = writeAnswer(input);
-  return isInvalid(out) || !Number.isInteger(out.Data)
+  return isInvalid(out) || typeof out.Data !== 'number' || !Number.isInteger(out.Data)
     ? INVALID
-    : { ...out, Data: out.Data as number };
+    : { ...out, Data: out.Data };
 };
 
 export interface RecordArgs {

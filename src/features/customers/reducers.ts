@@ -121,8 +121,7 @@ export function customers(
   action: CustomersAction,
 ): CustomersState {
   return (
-    (pagedListCase(customersListConfig, customersInitial, state, action) as
-      CustomersState | undefined) ??
+    pagedListCase(customersListConfig, customersInitial, state, action) ??
     customersExtra(state, action) ??
     state
   );

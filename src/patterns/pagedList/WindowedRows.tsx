@@ -231,9 +231,10 @@ export function WindowedRows<Row>({
   );
 }
 
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  // A row's box depends on nothing inside it: the browser lays out and paints each on its
-  // own, and leaves the others alone when one changes or the list grows.
-  slot: { position: 'absolute', left: 0, right: 0, contain: 'strict' } as ViewStyle,
-});
+// A row's box depends on nothing inside it: the browser lays out and paints each on its
+// own, and leaves the others alone when one changes or the list grows (`contain` is the
+// page's own key).
+const slot: ViewStyle = { position: 'absolute', left: 0, right: 0 };
+const contained: object = { ...slot, contain: 'strict' };
+
+const styles = StyleSheet.create({ fill: { flex: 1 }, slot: contained });

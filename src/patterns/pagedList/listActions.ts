@@ -4,13 +4,7 @@
 import type { Endpoint } from '../../api/endpoint';
 import { requestHandle, type RequestFamily } from '../../api/request';
 import type { Dispatch, GetState, Thunk } from '../../api/session';
-import type {
-  Act,
-  ListTypes,
-  PageSuccessPayload,
-  PagedListActions,
-  ResetByKeyPayload,
-} from '../../store/types';
+import type { Act, ListTypes, PagedListActions, ResetByKeyPayload } from '../../store/types';
 
 export function latestOnly<Args>(
   family: RequestFamily,
@@ -52,7 +46,7 @@ export function latestPageLoad<T extends ListTypes, Args extends { CurrentPage?:
             // Rows left out by the decoder still count: a full page is not the last one.
             rowsSent: Array.isArray(body) ? body.length : rows.length,
           },
-        } as Act<T['success'], PageSuccessPayload<Row>>,
+        },
       ],
     }),
   );
@@ -73,8 +67,7 @@ export function pagedListCreators<T extends ListTypes, Args extends { CurrentPag
 ): PagedListCreators<T, Args> {
   return {
     loadDataHandle: latestPageLoad(types, ep),
-    refreshDataHandle: () => ({ type: types.refreshing }) as Act<T['refreshing']>,
-    resetStateByKey: (payload) =>
-      ({ type: types.reset, payload }) as Act<T['reset'], ResetByKeyPayload>,
+    refreshDataHandle: () => ({ type: types.refreshing }),
+    resetStateByKey: (payload) => ({ type: types.reset, payload }),
   };
 }

@@ -9,11 +9,11 @@ import type { PagedListFields } from '../../store/sliceKit';
 export function onlyPageAsked(drawn: PagedListFields, next: PagedListFields): boolean {
   if (drawn === next) return true;
   if (drawn.isLoading || !next.isLoading) return false;
-  const before = drawn as unknown as Record<string, unknown>;
-  const after = next as unknown as Record<string, unknown>;
-  const keys = Object.keys(after);
-  if (keys.length !== Object.keys(before).length) return false;
-  return keys.every((key) => key === 'isLoading' || before[key] === after[key]);
+  const keys = Object.keys(next);
+  if (keys.length !== Object.keys(drawn).length) return false;
+  return keys.every(
+    (key) => key === 'isLoading' || Reflect.get(drawn, key) === Reflect.get(next, key),
+  );
 }
 
 export function usePagedListSlice<S extends PagedListFields>(select: (state: RootState) => S): S {

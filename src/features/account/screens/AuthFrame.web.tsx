@@ -15,12 +15,12 @@ export function AuthFrame({ children, testID }: AuthFrameProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  scroll: {
-    flexGrow: 1,
-    flexShrink: 1,
-    overflowX: 'hidden',
-    overflowY: 'auto',
-    scrollbarWidth: 'none',
-  } as object,
-});
+// The page's own overflow keys, beyond what the phones' style types know.
+const scroll: object = {
+  flexGrow: 1,
+  flexShrink: 1,
+  overflowX: 'hidden',
+  overflowY: 'auto',
+  scrollbarWidth: 'none',
+};
+const styles = StyleSheet.create({ scroll });

@@ -23,14 +23,14 @@ export function slideFrom(durationMs: EntryProgress, axis: 'x' | 'y', from: numb
   if (!style) {
     const translate = axis === 'x' ? 'translateX' : 'translateY';
     // Keyframes and their timing are react-native-web's style properties.
-    const slide = {
+    const slide: object = {
       animationKeyframes: [
         { from: { transform: `${translate}(${from}px)` }, to: { transform: `${translate}(0px)` } },
       ],
       animationDuration: `${durationMs}ms`,
       animationTimingFunction: EASE_OUT_CUBIC,
       animationFillMode: 'both',
-    } as unknown as ViewStyle;
+    };
     style = StyleSheet.create({ slide }).slide;
     slides.set(key, style);
   }

@@ -7,9 +7,10 @@ import {
   pagedListInitial,
   writeError,
   type PagedListConfig,
+  type ErrorKey,
   type PagedListState,
 } from '../../../store/sliceKit';
-import type { FailurePayload, RequestError, ResetByKeyPayload } from '../../../store/types';
+import type { RequestError } from '../../../store/types';
 import { dropRow, patchRow, statusRow } from './rows';
 import type {
   BookingsAction,
@@ -23,10 +24,9 @@ import type {
 
 export const RECORDS_PER_PAGE = 20;
 
-function listConfig<ErrorKey extends string>(
-  prefix: 'BOOKINGS' | 'DEPOSITS',
-  errorKey: ErrorKey,
-): PagedListConfig<'bookingsData', ErrorKey> {
+function listConfig<P extends 'BOOKINGS' | 'DEPOSITS'>(
+  prefix: P,
+): PagedListConfig<'bookingsData', ErrorKey<`${P}_LOAD`>> {
   return {
     types: {
       request: ActionTypes[`${prefix}_GETLIST_REQUEST`],
@@ -36,15 +36,15 @@ function listConfig<ErrorKey extends string>(
       reset: ActionTypes[`${prefix}_GETLIST_RESET_BY_KEY`],
     },
     rowsKey: 'bookingsData',
-    errorKey,
+    errorKey: `${prefix}_LOAD_ERROR`,
     recordsPerPage: RECORDS_PER_PAGE,
     // The rows stay on screen until page 1 replaces them.
     refreshing: { isLoading: true },
   };
 }
 
-export const bookingsListConfig = listConfig('BOOKINGS', 'BOOKINGS_LOAD_ERROR');
-export const depositsListConfig = listConfig('DEPOSITS', 'DEPOSITS_LOAD_ERROR');
+export const bookingsListConfig = listConfig('BOOKINGS');
+export const depositsListConfig = listConfig('DEPOSITS');
 
 export type BookingsState = PagedListState<
   'bookingsData',
@@ -240,20 +240,18 @@ function editCase<S extends EditFields>(
     case ActionTypes.SEARCH_EMPLOYEES_SELECTED:
       return { ...state, StaffSelected: action.payload, staffPicks: state.staffPicks + 1 };
     case ActionTypes[`${prefix}_RESET_BY_KEY`]:
-      return applyResetByKey(state, action.payload as ResetByKeyPayload, initial);
+      return applyResetByKey(state, action.payload, initial);
     case ActionTypes[`${prefix}_REQUEST`]:
       return withOutcome(state, { isLoading: true, error: writeError.request() });
     case ActionTypes[`${prefix}_FAILURE`]:
       return withOutcome(state, {
         isLoading: false,
-        error: writeError.failure(action.payload as FailurePayload),
+        error: writeError.failure(action.payload),
       });
     case ActionTypes[`${prefix}_SUCCESS`]:
       return withOutcome(state, {
         isLoading: false,
-        error: writeError.success(
-          (action.payload as { status?: number } | undefined)?.status ?? 200,
-        ),
+        error: writeError.success(action.payload?.status ?? 200),
       });
     default:
       return state;

@@ -3,14 +3,22 @@ import type { RootState } from '../../../store/rootReducer';
 import type { RequestError } from '../../../store/types';
 import * as bookingDetailActions from './actions/bookingDetail';
 import * as depositDetailActions from './actions/depositDetail';
-import type { BookingDetailState, DepositDetailState } from './reducers';
+import type {
+  BookingDetailState,
+  DepositDetailState,
+  DetailErrorKey,
+  DetailPrefix,
+} from './reducers';
 
 type DetailSlice = BookingDetailState | DepositDetailState;
 
 const field =
-  (name: string) =>
-  (s: DetailSlice): RequestError | null =>
-    (s as unknown as Record<string, RequestError | null | undefined>)[name] ?? null;
+  (name: DetailErrorKey<DetailPrefix>) =>
+  (s: DetailSlice): RequestError | null => {
+    // Each kind's slice holds its own fields only.
+    const errors: Partial<Record<DetailErrorKey<DetailPrefix>, RequestError | null>> = s;
+    return errors[name] ?? null;
+  };
 
 export const detailKinds = {
   bookingDetail: {

@@ -5,16 +5,26 @@ import {
   detailCase,
   detailInitial,
   type DetailConfig,
-  type DetailFields,
   type DetailState,
+  type ErrorKey,
 } from '../../../store/sliceKit';
-import type { RequestError } from '../../../store/types';
 import type { ListCrossUpdate } from '../bookings/types';
 import type { DetailsAction, TransactionDetailRecord } from './types';
 
 export const DEPOSIT_SIGNED = { StatusId: 8, Status: 'Đã ký thoả thuận đặt cọc' } as const;
 
-function detailConfig(prefix: 'BOOKING' | 'DEPOSIT'): DetailConfig {
+export type DetailPrefix = 'BOOKING' | 'DEPOSIT';
+
+/** The outcome fields of one kind's detail: its load, its decision and its deletion. */
+export type DetailErrorKey<P extends DetailPrefix> =
+  ErrorKey<`${P}_${'DETAIL_LOAD' | 'PROCESS' | 'DELETE'}`>;
+
+export type TransactionDetailState<P extends DetailPrefix> = DetailState<
+  TransactionDetailRecord,
+  DetailErrorKey<P>
+>;
+
+function detailConfig<P extends DetailPrefix>(prefix: P): DetailConfig<DetailErrorKey<P>> {
   return {
     load: {
       request: ActionTypes[`${prefix}_DETAIL_REQUEST`],
@@ -44,25 +54,11 @@ function detailConfig(prefix: 'BOOKING' | 'DEPOSIT'): DetailConfig {
 export const bookingDetailConfig = detailConfig('BOOKING');
 export const depositDetailConfig = detailConfig('DEPOSIT');
 
-export type BookingDetailState = DetailFields<TransactionDetailRecord> & {
-  BOOKING_DETAIL_LOAD_ERROR: RequestError | null;
-  BOOKING_PROCESS_ERROR: RequestError | null;
-  BOOKING_DELETE_ERROR: RequestError | null;
-};
-export type DepositDetailState = DetailFields<TransactionDetailRecord> & {
-  DEPOSIT_DETAIL_LOAD_ERROR: RequestError | null;
-  DEPOSIT_PROCESS_ERROR: RequestError | null;
-  DEPOSIT_DELETE_ERROR: RequestError | null;
-};
+export type BookingDetailState = TransactionDetailState<'BOOKING'>;
+export type DepositDetailState = TransactionDetailState<'DEPOSIT'>;
 
-export const bookingDetailInitial = detailInitial<TransactionDetailRecord>(
-  bookingDetailConfig,
-) as unknown as BookingDetailState;
-export const depositDetailInitial = detailInitial<TransactionDetailRecord>(
-  depositDetailConfig,
-) as unknown as DepositDetailState;
-
-type AnyDetail = DetailState<TransactionDetailRecord>;
+export const bookingDetailInitial: BookingDetailState = detailInitial(bookingDetailConfig);
+export const depositDetailInitial: DepositDetailState = detailInitial(depositDetailConfig);
 
 /** A form's update: the new parties, amount and note; everything else stays. */
 export function patchRecord<S extends { detailData: TransactionDetailRecord | null }>(
@@ -87,13 +83,8 @@ export function bookingDetail(
   state: BookingDetailState = bookingDetailInitial,
   action: DetailsAction,
 ): BookingDetailState {
-  const shared = detailCase(
-    bookingDetailConfig,
-    bookingDetailInitial as unknown as AnyDetail,
-    state as unknown as AnyDetail,
-    action,
-  );
-  if (shared) return shared as unknown as BookingDetailState;
+  const shared = detailCase(bookingDetailConfig, bookingDetailInitial, state, action);
+  if (shared) return shared;
   switch (action.type) {
     case ActionTypes.BOOKINGS_EDIT_UPDATE_ITEM_TO_LIST:
       return patchRecord(state, action.payload);
@@ -110,13 +101,8 @@ export function depositDetail(
   state: DepositDetailState = depositDetailInitial,
   action: DetailsAction,
 ): DepositDetailState {
-  const shared = detailCase(
-    depositDetailConfig,
-    depositDetailInitial as unknown as AnyDetail,
-    state as unknown as AnyDetail,
-    action,
-  );
-  if (shared) return shared as unknown as DepositDetailState;
+  const shared = detailCase(depositDetailConfig, depositDetailInitial, state, action);
+  if (shared) return shared;
   switch (action.type) {
     case ActionTypes.DEPOSIT_EDIT_UPDATE_ITEM_TO_LIST:
       return patchRecord(state, action.payload);

@@ -6,7 +6,7 @@ import {
   pagedListCase,
   pagedListInitial,
   type DetailConfig,
-  type DetailState,
+  type ErrorKey,
   type PagedListConfig,
 } from '../../../store/sliceKit';
 import type {
@@ -62,20 +62,19 @@ export function worksdaily(
     case ActionTypes.WORKDAILY_DETAIL_UPDATE_ITEM_FROM_LIST:
       return markRows(state, action.payload.data, { Status: true });
     case ActionTypes.WORKDAILY_GETLIST_SUCCESS: {
-      const next = pagedListCase(worksdailyListConfig, worksdailyInitial, state, action);
-      return { ...(next as WorksDailyState), totalUnread: action.payload.Amount ?? 0 };
+      const next = pagedListCase(worksdailyListConfig, worksdailyInitial, state, action) ?? state;
+      return { ...next, totalUnread: action.payload.Amount ?? 0 };
     }
     default:
-      return (
-        (pagedListCase(worksdailyListConfig, worksdailyInitial, state, action) as
-          WorksDailyState | undefined) ?? state
-      );
+      return pagedListCase(worksdailyListConfig, worksdailyInitial, state, action) ?? state;
   }
 }
 
 // ---- workDailyDetail -------------------------------------------------------------
 
-export const workDailyDetailConfig: DetailConfig = {
+type WorkDailyErrorKey = ErrorKey<`WORKDAILY_${'DETAIL_LOAD' | 'PROCESS'}`>;
+
+export const workDailyDetailConfig: DetailConfig<WorkDailyErrorKey> = {
   load: {
     request: ActionTypes.WORKDAILY_DETAIL_REQUEST,
     success: ActionTypes.WORKDAILY_DETAIL_SUCCESS,
@@ -94,21 +93,17 @@ export const workDailyDetailConfig: DetailConfig = {
 };
 
 // The slice has no delete: the shared detail rules never touch the flag, so it is left out.
-const { isLoadingDelete: _noDelete, ...detailStart } =
-  detailInitial<WorkDailyDetailRecord>(workDailyDetailConfig);
+const { isLoadingDelete: _noDelete, ...detailStart } = detailInitial<
+  WorkDailyDetailRecord,
+  WorkDailyErrorKey
+>(workDailyDetailConfig);
 void _noDelete;
 
-export const workDailyDetailInitial = detailStart as WorkDailyDetailState;
+export const workDailyDetailInitial: WorkDailyDetailState = detailStart;
 
 export function workDailyDetail(
   state: WorkDailyDetailState = workDailyDetailInitial,
   action: InboxAction,
 ): WorkDailyDetailState {
-  const next = detailCase<WorkDailyDetailRecord>(
-    workDailyDetailConfig,
-    workDailyDetailInitial as unknown as DetailState<WorkDailyDetailRecord>,
-    state as unknown as DetailState<WorkDailyDetailRecord>,
-    action,
-  );
-  return (next as unknown as WorkDailyDetailState | undefined) ?? state;
+  return detailCase(workDailyDetailConfig, workDailyDetailInitial, state, action) ?? state;
 }

@@ -29,7 +29,7 @@ const SCRIPT = `<script>(function () {
 })();</script>`;
 
 export function autoHeightHtml(source: object | null | undefined): string {
-  const html = (source as { html?: unknown } | null | undefined)?.html;
+  const html = source && 'html' in source ? source.html : undefined;
   if (typeof html !== 'string') throw new Error(NEEDS_HTML);
   const end = BODY_END.exec(html);
   if (!end) throw new Error(`${NO_BODY_END}${html}`);

@@ -11,8 +11,8 @@ export interface SaveArgs extends ScreenBound {
   record: FormRecord;
 }
 
-export function editCreators<P extends 'BOOKINGS_EDIT' | 'DEPOSIT_EDIT'>(
-  types: EditTypes<P>,
+export function editCreators(
+  types: EditTypes<'BOOKINGS_EDIT' | 'DEPOSIT_EDIT'>,
   endpoints: {
     insert: Endpoint<SaveRequest, InsertAnswer>;
     update: Endpoint<UpdateArgs, UpdateAnswer>;
@@ -25,19 +25,18 @@ export function editCreators<P extends 'BOOKINGS_EDIT' | 'DEPOSIT_EDIT'>(
     types,
     endpoint: endpoints.insert,
     callArgs: ({ record }) => saveBody(record, options.withBookId),
-    onSuccess: (answer, { record }) =>
-      [
-        { type: types.success, payload: { data: answer.Data, status: 200, statusText: null } },
-        {
-          type: types.crossUpdate,
-          payload: {
-            typeAction: 'INSERT',
-            ProductId: record.ProductId,
-            data: insertedRow(answer.Data, record),
-          },
+    onSuccess: (answer, { record }): BookingsAction[] => [
+      { type: types.success, payload: { data: answer.Data, status: 200, statusText: null } },
+      {
+        type: types.crossUpdate,
+        payload: {
+          typeAction: 'INSERT',
+          ProductId: record.ProductId,
+          data: insertedRow(answer.Data, record),
         },
-        ...(options.afterInsert?.(record) ?? []),
-      ] as BookingsAction[],
+      },
+      ...(options.afterInsert?.(record) ?? []),
+    ],
     isCancelled: screenClosed,
     outlivesScreen: true,
   });
@@ -46,25 +45,26 @@ export function editCreators<P extends 'BOOKINGS_EDIT' | 'DEPOSIT_EDIT'>(
     types,
     endpoint: endpoints.update,
     callArgs: ({ record }) => ({ Id: record.Id, body: saveBody(record, false) }),
-    onSuccess: (answer, { record }) =>
-      [
-        { type: types.success, payload: { data: answer, status: 200, statusText: null } },
-        {
-          type: types.crossUpdate,
-          payload: {
-            typeAction: 'UPDATE',
-            data: updatePatch(record),
-            status: 200,
-            statusText: null,
-          },
+    onSuccess: (answer, { record }): BookingsAction[] => [
+      { type: types.success, payload: { data: answer, status: 200, statusText: null } },
+      {
+        type: types.crossUpdate,
+        payload: {
+          typeAction: 'UPDATE',
+          data: updatePatch(record),
+          status: 200,
+          statusText: null,
         },
-      ] as BookingsAction[],
+      },
+    ],
     isCancelled: screenClosed,
     outlivesScreen: true,
   });
 
-  const resetStateByKey = (payload: ResetByKeyPayload) =>
-    ({ type: types.reset, payload }) as BookingsAction;
+  const resetStateByKey = (payload: ResetByKeyPayload): BookingsAction => ({
+    type: types.reset,
+    payload,
+  });
 
   return { insertHandle, updateHandle, resetStateByKey };
 }

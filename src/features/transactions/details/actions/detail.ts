@@ -3,7 +3,7 @@
 import { requestHandle, screenClosed, type ScreenBound } from '../../../../api/request';
 import type { ResetByKeyPayload } from '../../../../store/types';
 import type { ListCrossUpdate } from '../../bookings/types';
-import type { bookingDetailEndpoints } from '../endpoints';
+import type { bookingDetailEndpoints, WriteAnswer } from '../endpoints';
 import type {
   ApproveRequest,
   DetailsAction,
@@ -21,17 +21,16 @@ export interface ProcessArgs extends ScreenBound {
 
 type Prefix = 'BOOKING' | 'DEPOSIT';
 
-export function detailCreators<P extends Prefix>(
+export function detailCreators(
   types: {
-    load: DetailTypes<P>;
-    process: WriteTypes<P, 'PROCESS'>;
-    remove: WriteTypes<P, 'DELETE'>;
+    load: DetailTypes<Prefix>;
+    process: WriteTypes<Prefix, 'PROCESS'>;
+    remove: WriteTypes<Prefix, 'DELETE'>;
     crossUpdate: 'BOOKINGS_EDIT_UPDATE_ITEM_TO_LIST' | 'DEPOSIT_EDIT_UPDATE_ITEM_TO_LIST';
   },
   endpoints: typeof bookingDetailEndpoints,
 ) {
-  const cross = (payload: ListCrossUpdate) =>
-    ({ type: types.crossUpdate, payload }) as DetailsAction;
+  const cross = (payload: ListCrossUpdate): DetailsAction => ({ type: types.crossUpdate, payload });
 
   const loadDataHandle = requestHandle<
     LoadArgs,
@@ -49,24 +48,24 @@ export function detailCreators<P extends Prefix>(
   // A decision or a deletion outlives its screen: once the screen has closed its own
   // outcome is dropped (a detail opened later must not take it for its own), while the
   // cross-update still reaches the lists.
-  const processHandle = requestHandle<ProcessArgs, ApproveRequest, unknown, DetailsAction>({
+  const processHandle = requestHandle<ProcessArgs, ApproveRequest, WriteAnswer, DetailsAction>({
     types: types.process,
     endpoint: endpoints.approve,
     callArgs: ({ processData }) => processData,
     onSuccess: (answer, { processData }) => [
-      { type: types.process.success, payload: { data: answer, status: 200 } } as DetailsAction,
+      { type: types.process.success, payload: { data: answer, status: 200 } },
       cross({ typeAction: 'PROCESS', data: processData }),
     ],
     isCancelled: screenClosed,
     outlivesScreen: true,
   });
 
-  const deleteHandle = requestHandle<LoadArgs, RecordArgs, unknown, DetailsAction>({
+  const deleteHandle = requestHandle<LoadArgs, RecordArgs, WriteAnswer, DetailsAction>({
     types: types.remove,
     endpoint: endpoints.remove,
     callArgs: ({ Id, UID }) => ({ Id, UID }),
     onSuccess: (answer, { Id }) => [
-      { type: types.remove.success, payload: { data: answer, status: 200 } } as DetailsAction,
+      { type: types.remove.success, payload: { data: answer, status: 200 } },
       cross({ typeAction: 'DELETE', data: Id }),
     ],
     isCancelled: screenClosed,
@@ -77,8 +76,10 @@ export function detailCreators<P extends Prefix>(
     loadDataHandle,
     processHandle,
     deleteHandle,
-    refreshDataHandle: () => ({ type: types.load.refreshing }) as DetailsAction,
-    resetStateByKey: (payload: ResetByKeyPayload) =>
-      ({ type: types.load.reset, payload }) as DetailsAction,
+    refreshDataHandle: (): DetailsAction => ({ type: types.load.refreshing }),
+    resetStateByKey: (payload: ResetByKeyPayload): DetailsAction => ({
+      type: types.load.reset,
+      payload,
+    }),
   };
 }
