@@ -19,3 +19,6 @@ jest.mock('react-native-webview', () => {
   });
   return { __esModule: true, WebView, default: WebView };
 });
+// The app ships as its own build, never inside Expo Go: the notifications module's
+// Expo Go notice does not apply.
+jest.mock('expo', () => ({ ...jest.requireActual('expo'), isRunningInExpoGo: () => false }));
