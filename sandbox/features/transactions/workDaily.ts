@@ -217,8 +217,7 @@ function makeItem(id: number, projectId: number, n: number, now: number): WorkIt
 }
 
 /** 55 work items of project 1 (three pages of 20), 12 of project 2. */
-export function seedWorkDaily(): WorkDailyData {
-  const now = Date.now();
+export function seedWorkDaily(now: number): WorkDailyData {
   const items: WorkItemRecord[] = [];
   let nextId = 1;
   const counts = new Map<number, number>();
@@ -235,7 +234,7 @@ export function seedWorkDaily(): WorkDailyData {
 }
 
 export function workDailyData(state: SandboxState): WorkDailyData {
-  return state.feature('workDaily', seedWorkDaily);
+  return state.feature('workDaily', () => seedWorkDaily(state.now().getTime()));
 }
 
 // ---- calls -------------------------------------------------------------------------
@@ -363,7 +362,7 @@ function approveWorkItem(ctx: Ctx) {
   item.Histories = [
     ...item.Histories,
     {
-      DateOfProcess: serverDateTime(new Date()),
+      DateOfProcess: serverDateTime(ctx.state.now()),
       StaffName: ctx.account.full_name,
       Avatar: ctx.account.avatar,
       Description: `${IsApprove ? 'Xác nhận' : 'Từ chối'}${Description ? `: ${Description}` : ''}`,

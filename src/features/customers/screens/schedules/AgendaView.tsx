@@ -163,7 +163,6 @@ export function AgendaView({
     pending.current = day;
     scrollTo(day);
     // Only a new selection moves the list; a row laid out later scrolls from onLayout.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [day, month]);
   const onRowLayout = (key: string, y: number) => {
     rowsAt.current.set(key, y);
