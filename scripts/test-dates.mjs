@@ -78,7 +78,6 @@ if (runs.some((r) => r.kind === 'unit') && spawnSync('faketime', ['-h']).error) 
   process.exit(2);
 }
 
-// eslint-disable-next-line no-control-regex
 const plain = (text) => text.replace(/\x1b\[[0-9;]*m/g, '');
 
 function run(r, i) {
