@@ -32,7 +32,7 @@ const BROWSER_SUITES = ['schedules', 'reports', 'inbox', 'bookings', 'customerDe
 const ELSEWHERE_DAYS = ['the 1st', 'year end 23:58'];
 
 const cores = availableParallelism();
-const parallel = Number(process.env.DATES_PARALLEL) || Math.max(1, Math.floor(cores / 5));
+const parallel = Number(process.env.DATES_PARALLEL) || Math.max(1, Math.round(cores / 5));
 const unitWorkers = Math.max(1, Math.floor(cores / parallel));
 const browserWorkers = Math.max(1, Math.min(4, Math.floor(cores / parallel)));
 const only = process.env.DATES_ONLY; // "unit" or "browser"
