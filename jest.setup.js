@@ -49,3 +49,21 @@ jest.mock('react-native/Libraries/Components/ToastAndroid/NativeToastAndroid', (
     showWithGravityAndOffset: jest.fn(),
   },
 }));
+// The app ships as its own build, never inside Expo Go: the notifications module's
+// Expo Go notice does not apply.
+jest.mock('expo', () => ({ ...jest.requireActual('expo'), isRunningInExpoGo: () => false }));
+// A list renders its further rows from a timer of its own; that update runs inside act,
+// as a test's own updates do (while Testing Library polls, act is off and it runs plain).
+jest.mock('@react-native/virtualized-lists/Lists/VirtualizedList', () => {
+  const List = jest.requireActual('@react-native/virtualized-lists/Lists/VirtualizedList').default;
+  const { act } = require('react');
+  class VirtualizedList extends List {
+    constructor(props) {
+      super(props);
+      const update = this._updateCellsToRender;
+      this._updateCellsToRender = () =>
+        globalThis.IS_REACT_ACT_ENVIRONMENT ? act(() => update()) : update();
+    }
+  }
+  return { __esModule: true, default: VirtualizedList };
+});

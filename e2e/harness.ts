@@ -3,12 +3,17 @@ import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { runClock } from '../sandbox/clock';
 import { demoAccounts } from '../sandbox/features/account';
 import { startSandbox, type Sandbox } from '../sandbox/server';
 import { sandboxClient } from '../src/testing/sandboxClient';
 
 export const PHONE = { width: 390, height: 844 };
 export const DEMO = demoAccounts[0];
+/** The run's time zone, for the page and (through e2e/jest.config.js) this process alike. */
+export const TEST_TZ = process.env.TEST_TZ || 'Asia/Ho_Chi_Minh';
+/** The run's now (TEST_NOW, running on), the one the sandbox and the page read too. */
+export const testNow = runClock;
 
 export function chromiumPath(): string {
   const configured = process.env.CHROMIUM_PATH;
@@ -50,6 +55,8 @@ export interface AppSession {
   browser: Browser;
   context: BrowserContext;
   page: Page;
+  /** The run's now when the app was last opened: the app takes its start-up day from it. */
+  openedAt: Date;
   /** Opens the app, optionally with a stored "root" entry put in place first. */
   open(options?: { storedRoot?: unknown }): Promise<Page>;
   close(): Promise<void>;
@@ -63,6 +70,7 @@ export function phoneContext(browser: Browser): Promise<BrowserContext> {
     hasTouch: true,
     isMobile: true,
     locale: 'vi-VN',
+    timezoneId: TEST_TZ,
   });
 }
 
@@ -72,6 +80,8 @@ export async function startSession(): Promise<AppSession> {
   });
   const { browser, close: closeBrowser } = await launchBrowser();
   const context = await phoneContext(browser);
+  // The page's clock runs on from the same moment as the sandbox's, from its first script.
+  await context.clock.install({ time: testNow() });
   const page = await context.newPage();
   const session: AppSession = {
     sandbox,
@@ -79,6 +89,7 @@ export async function startSession(): Promise<AppSession> {
     browser,
     context,
     page,
+    openedAt: testNow(),
     async open(options = {}) {
       if (options.storedRoot !== undefined) {
         // A script text, not a function: the test's compiler would rewrite a function
@@ -91,6 +102,7 @@ export async function startSession(): Promise<AppSession> {
           }`,
         });
       }
+      session.openedAt = testNow();
       await page.goto(sandbox.url);
       return page;
     },
@@ -111,6 +123,19 @@ export function storedRoot(slices: Record<string, unknown>): Record<string, stri
 }
 
 export const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
+
+/** Polls `check` for up to ten seconds. */
+export async function until(
+  page: Page,
+  check: () => Promise<boolean>,
+  what: string,
+): Promise<void> {
+  for (let i = 0; i < 100; i++) {
+    if (await check()) return;
+    await page.waitForTimeout(100);
+  }
+  throw new Error(`timed out waiting for ${what}`);
+}
 
 /** Signs in through the login screen and waits for the tab frame. */
 export async function signIn(

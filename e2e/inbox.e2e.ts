@@ -2,7 +2,7 @@
 // open their work item, approval and rejection with a note, and the expired sign-in.
 import type { Page } from 'playwright-core';
 import { workDailyData, type WorkItemRecord } from '../sandbox/features/transactions/workDaily';
-import { byTestId, DEMO, signIn, startSession, type AppSession } from './harness';
+import { byTestId, DEMO, signIn, startSession, until, type AppSession } from './harness';
 
 const LIST = '/api/WorkDaily/GetAllV2';
 let session: AppSession;
@@ -35,14 +35,6 @@ async function scrollToEnd(page: Page): Promise<void> {
   await byTestId(page, 'inbox-list').evaluate((el) => {
     el.scrollTop = el.scrollHeight;
   });
-}
-
-async function until(page: Page, check: () => Promise<boolean>, what: string): Promise<void> {
-  for (let i = 0; i < 100; i++) {
-    if (await check()) return;
-    await page.waitForTimeout(100);
-  }
-  throw new Error(`timed out waiting for ${what}`);
 }
 
 /** Calls the stand-in phone of the test build. */

@@ -1,4 +1,6 @@
 // Browser tests: each file starts its own sandbox (fresh records) serving the web export.
+// The sandbox and the tests read dates in the page's time zone (workers inherit it).
+process.env.TZ = process.env.TEST_TZ || 'Asia/Ho_Chi_Minh';
 module.exports = {
   rootDir: '..',
   displayName: 'e2e',

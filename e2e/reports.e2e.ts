@@ -10,15 +10,15 @@ afterEach(() => session?.close());
 
 const pad = (n: number) => String(n).padStart(2, '0');
 const ddmmyyyy = (d: Date) => `${pad(d.getDate())}-${pad(d.getMonth() + 1)}-${d.getFullYear()}`;
-const now = new Date();
-const THIS_MONTH = {
+/** The month the app started in: the reports' default range. */
+const thisMonth = (now = session.openedAt) => ({
   DateFrom: ddmmyyyy(new Date(now.getFullYear(), now.getMonth(), 1)),
   DateTo: ddmmyyyy(new Date(now.getFullYear(), now.getMonth() + 1, 0)),
-};
-const LAST_YEAR = {
+});
+const lastYear = (now = session.openedAt) => ({
   DateFrom: `01-01-${now.getFullYear() - 1}`,
   DateTo: `31-12-${now.getFullYear() - 1}`,
-};
+});
 const chipOf = (r: { DateFrom: string; DateTo: string }) => `${r.DateFrom} › ${r.DateTo}`;
 /** "DD-MM-YYYY" as the browser's date input takes it. */
 const iso = (d: string) => d.split('-').reverse().join('-');
@@ -85,11 +85,11 @@ test("each report of the menu opens on this month's range with its rows", async 
   for (const [route, title, path, shares] of cases) {
     await openReport(page, route);
     await page.getByText(title, { exact: true }).last().waitFor();
-    expect(await chip(page)).toBe(chipOf(THIS_MONTH));
+    expect(await chip(page)).toBe(chipOf(thisMonth()));
     expect(await byTestId(page, 'report-row-percentage').allTextContents()).toEqual(shares);
     const log = await session.admin.log(path);
     expect(log).toHaveLength(1);
-    expect(log[0].query).toEqual(THIS_MONTH);
+    expect(log[0].query).toEqual(thisMonth());
     expect(log[0].headers.authorization).toMatch(/^bearer /);
     expect(log[0].headers['cache-control']).toBeUndefined();
     await byTestId(page, 'nav-back').last().click();
@@ -121,21 +121,21 @@ test('a new range through the dialog reloads with it; "HỦY" changes nothing', 
   await openReport(page, 'revenueAll');
   const before = await byTestId(page, 'report-row-amount').allTextContents();
 
-  await pickRange(page, LAST_YEAR);
+  await pickRange(page, lastYear());
   await byTestId(page, 'report-date-cancel').click();
   await byTestId(page, 'report-date-dialog').waitFor({ state: 'detached' });
-  expect(await chip(page)).toBe(chipOf(THIS_MONTH));
+  expect(await chip(page)).toBe(chipOf(thisMonth()));
   expect(await byTestId(page, 'report-row-amount').allTextContents()).toEqual(before);
   expect(await session.admin.log(ReportPaths.revenueAll)).toHaveLength(1);
 
   // Opened again, the dialog shows the dates picked before.
   await byTestId(page, 'report-filter').click();
-  expect(await byTestId(page, 'report-date-from').textContent()).toBe(LAST_YEAR.DateFrom);
-  expect(await byTestId(page, 'report-date-to').textContent()).toBe(LAST_YEAR.DateTo);
+  expect(await byTestId(page, 'report-date-from').textContent()).toBe(lastYear().DateFrom);
+  expect(await byTestId(page, 'report-date-to').textContent()).toBe(lastYear().DateTo);
   await byTestId(page, 'report-date-apply').click();
-  await waitForChip(page, chipOf(LAST_YEAR));
+  await waitForChip(page, chipOf(lastYear()));
   await byTestId(page, 'report-row-0').waitFor();
-  expect(await lastQuery(ReportPaths.revenueAll)).toEqual(LAST_YEAR);
+  expect(await lastQuery(ReportPaths.revenueAll)).toEqual(lastYear());
   expect(await byTestId(page, 'report-row-amount').allTextContents()).not.toEqual(before);
 });
 
@@ -166,8 +166,8 @@ test('"Bỏ điều kiện lọc" on an empty range goes back to this month', as
 
   await byTestId(page, 'report-empty-button').click();
   await byTestId(page, 'report-row-0').waitFor();
-  expect(await chip(page)).toBe(chipOf(THIS_MONTH));
-  expect(await lastQuery(ReportPaths.saleBranchAll)).toEqual(THIS_MONTH);
+  expect(await chip(page)).toBe(chipOf(thisMonth()));
+  expect(await lastQuery(ReportPaths.saleBranchAll)).toEqual(thisMonth());
   // The dialog keeps the dates picked last.
   await byTestId(page, 'report-filter').click();
   expect(await byTestId(page, 'report-date-from').textContent()).toBe('01-01-2000');
@@ -176,33 +176,33 @@ test('"Bỏ điều kiện lọc" on an empty range goes back to this month', as
 test("a drill-down carries the applied range into the project's and the branch's report", async () => {
   const page = await openMenu();
   await openReport(page, 'revenueAll');
-  await pickRange(page, LAST_YEAR);
+  await pickRange(page, lastYear());
   await byTestId(page, 'report-date-apply').click();
-  await waitForChip(page, chipOf(LAST_YEAR));
+  await waitForChip(page, chipOf(lastYear()));
   await byTestId(page, 'report-row-0').click();
   await byTestId(page, 'screen-revenueByProject').waitFor();
   await byTestId(page, 'screen-revenueByProject').getByTestId('report-row-0').waitFor();
-  expect(await chip(page)).toBe(chipOf(LAST_YEAR));
+  expect(await chip(page)).toBe(chipOf(lastYear()));
   expect(await byTestId(page, 'report-chip-name').textContent()).toBe('Tolvica Sông Hàn');
-  expect(await lastQuery(ReportPaths.revenueByProject)).toEqual({ ...LAST_YEAR, ProjectId: '1' });
+  expect(await lastQuery(ReportPaths.revenueByProject)).toEqual({ ...lastYear(), ProjectId: '1' });
 
   await byTestId(page, 'nav-back').last().click();
   await byTestId(page, 'nav-back').last().click();
   await openReport(page, 'saleBranchAll');
-  await pickRange(page, LAST_YEAR);
+  await pickRange(page, lastYear());
   await byTestId(page, 'report-date-apply').click();
-  await waitForChip(page, chipOf(LAST_YEAR));
+  await waitForChip(page, chipOf(lastYear()));
   // The rows of the new range come after its chip.
   await byTestId(page, 'screen-saleBranchAll').getByTestId('report-row-0').waitFor();
   const branch = (await names(page))[0];
   await byTestId(page, 'report-row-0').click();
   await byTestId(page, 'screen-saleBranchDetail').getByTestId('report-row-0').waitFor();
-  expect(await chip(page)).toBe(chipOf(LAST_YEAR));
+  expect(await chip(page)).toBe(chipOf(lastYear()));
   expect((await byTestId(page, 'report-chip-name').textContent())?.toLocaleUpperCase('vi')).toBe(
     branch,
   );
   const query = await lastQuery(ReportPaths.saleBranchDetail);
-  expect(query).toMatchObject(LAST_YEAR);
+  expect(query).toMatchObject(lastYear());
   expect(Number(query?.AgentId)).toBeGreaterThan(0);
 });
 

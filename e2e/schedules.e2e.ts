@@ -3,8 +3,8 @@
 import type { Page } from 'playwright-core';
 import { seedAppointments } from '../sandbox/features/calendar';
 import { customersData, detailStore } from '../sandbox/features/customers';
-import { SPECIAL } from '../sandbox/features/customers/detail';
-import { byTestId, signIn, startSession, type AppSession } from './harness';
+import { BIRTHDAY_TODAY_YEAR, SPECIAL } from '../sandbox/features/customers/detail';
+import { byTestId, signIn, startSession, until, type AppSession } from './harness';
 
 const CALENDAR = '/api/Calendar/GetAll';
 let session: AppSession;
@@ -24,6 +24,14 @@ async function openCalendar(before?: () => Promise<unknown>): Promise<Page> {
   return page;
 }
 
+/** Whether the day's row lies in the list's visible part. */
+async function inView(page: Page, key: string): Promise<boolean> {
+  const list = await byTestId(page, 'agenda-days').boundingBox();
+  const row = await byTestId(page, `agenda-date-${key}`).boundingBox();
+  if (!list || !row) return false;
+  return row.y >= list.y - 1 && row.y < list.y + list.height;
+}
+
 const asked = async () =>
   (await session.admin.log(CALENDAR)).map((e) => `${e.query.Month}/${e.query.Year}`);
 
@@ -32,14 +40,27 @@ test('today shows its birthday, and a day without items says so', async () => {
   const now = detailStore(session.sandbox.state).now;
   const today = byTestId(page, `agenda-date-${keyOf(now)}`);
   await today.waitFor();
+  // The whole month is listed, opened at today; a day tapped in the grid is scrolled to.
+  const first = keyOf(new Date(now.getFullYear(), now.getMonth(), 1));
+  const last = keyOf(new Date(now.getFullYear(), now.getMonth() + 1, 0));
+  expect(await byTestId(page, `agenda-date-${first}`).count()).toBe(1);
+  await until(page, () => inView(page, keyOf(now)), 'today in view');
+  for (const key of [last, first]) {
+    await byTestId(page, `agenda-day-${key}`).click();
+    await until(page, () => inView(page, key), `${key} in view`);
+  }
   const born = customersData(session.sandbox.state).customers.find(
     (c) => c.Id === SPECIAL.birthdayToday,
   );
-  const card = today.locator('[data-testid="calendar-birthday"]').first();
+  const card = today
+    .locator('[data-testid="calendar-birthday"]')
+    .filter({ hasText: `Họ tên: ${born?.FullName}` });
   const lines = await card.innerText();
-  expect(lines).toContain(`Sinh nhật lần thứ ${now.getFullYear() - 1990}`);
+  expect(lines).toContain(`Sinh nhật lần thứ ${now.getFullYear() - BIRTHDAY_TODAY_YEAR}`);
   expect(lines).toContain(`Họ tên: ${born?.FullName}`);
-  expect(lines).toContain(`Ngày sinh: ${now.getDate()}/${now.getMonth() + 1}/1990`);
+  expect(lines).toContain(
+    `Ngày sinh: ${now.getDate()}/${now.getMonth() + 1}/${BIRTHDAY_TODAY_YEAR}`,
+  );
   expect(await asked()).toEqual([`${now.getMonth() + 1}/${now.getFullYear()}`]);
   expect(await page.getByText('Chưa có lịch hẹn').count()).toBeGreaterThan(0);
   // Every day shown holds its cards or says it has none.

@@ -6,6 +6,7 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { adminRoutes } from './admin';
+import type { Clock } from './clock';
 import { features as defaultFeatures } from './features';
 import { HttpError, parseBody, readBody, sendJson } from './http';
 import {
@@ -24,6 +25,8 @@ export interface SandboxOptions {
   /** The web export to serve; nothing is served when absent. */
   distDir?: string;
   features?: SandboxFeature[];
+  /** The sandbox's clock; the run's clock (TEST_NOW) when absent. */
+  now?: Clock;
 }
 
 export interface Sandbox {
@@ -94,9 +97,9 @@ function corsHeaders(res: ServerResponse): void {
 
 export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
   const features = options.features ?? defaultFeatures;
-  let state = new SandboxState();
+  let state = new SandboxState(options.now);
   const seed = () => {
-    state = new SandboxState();
+    state = new SandboxState(options.now);
     for (const f of features) f.seed?.(state);
   };
   seed();

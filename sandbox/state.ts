@@ -1,6 +1,7 @@
 // The sandbox's memory: accounts, issued tokens, injected faults, the request log and
 // each feature's seeded records.
 import { randomBytes } from 'node:crypto';
+import { runClock, type Clock } from './clock';
 import { md5 } from './http';
 
 export interface Account {
@@ -44,6 +45,9 @@ export class SandboxState {
   log: LogEntry[] = [];
   private seq = 0;
   private features = new Map<string, unknown>();
+
+  /** The sandbox's clock: records are seeded and stamped from it. */
+  constructor(readonly now: Clock = runClock) {}
 
   /** A feature's records, made on first use. */
   feature<T>(name: string, make: () => T): T {

@@ -119,7 +119,7 @@ function ddmmyyyy(d: Date): string {
 }
 
 /** A screen opened before midnight, or a phone a time zone away, sends a neighbouring day. */
-function acceptedDates(now = new Date()): string[] {
+function acceptedDates(now: Date): string[] {
   return [-1, 0, 1].map((days) => {
     const d = new Date(now);
     d.setDate(d.getDate() + days);
@@ -129,7 +129,10 @@ function acceptedDates(now = new Date()): string[] {
 
 function requireChecksum(ctx: Ctx, expected: (date: string) => string): void {
   const given = ctx.headers.authorization;
-  if (typeof given !== 'string' || !acceptedDates().some((date) => expected(date) === given)) {
+  if (
+    typeof given !== 'string' ||
+    !acceptedDates(ctx.state.now()).some((date) => expected(date) === given)
+  ) {
     fail(400, 'Dữ liệu không hợp lệ.');
   }
 }

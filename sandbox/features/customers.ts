@@ -64,7 +64,7 @@ export function customerListItem(data: CustomersData, c: CustomerRecord) {
 }
 
 export function detailStore(state: SandboxState): DetailStore {
-  return state.feature('customerDetails', () => ({ details: new Map(), now: new Date() }));
+  return state.feature('customerDetails', () => ({ details: new Map(), now: state.now() }));
 }
 
 function customerOf(ctx: Ctx, id: number): CustomerRecord {
@@ -115,7 +115,7 @@ function processCustomer(ctx: Ctx) {
   const c = customerOf(ctx, id);
   requireRecordUid(ctx, id, body.UID);
   const d = detailOf(detailStore(ctx.state), c);
-  const at = new Date();
+  const at = ctx.state.now();
   const entry = {
     StaffName: ctx.account.full_name,
     DateOfProcess: `${at.getFullYear()}-${pad2(at.getMonth() + 1)}-${pad2(at.getDate())}T${pad2(at.getHours())}:${pad2(at.getMinutes())}:${pad2(at.getSeconds())}`,
@@ -363,7 +363,7 @@ export const customersFeature: SandboxFeature = {
         const c = customerOf(ctx, id);
         const d = detailOf(detailStore(ctx.state), c);
         const rnd = seededRandom(id);
-        const now = Date.now();
+        const now = ctx.state.now().getTime();
         d.Histories = Array.from({ length: nh }, (_, i) =>
           history(rnd, new Date(now - (i + 1) * 3_600_000 * 7), () => ''),
         );

@@ -1,8 +1,13 @@
+import { runsAt } from '../../src/testing/runsAt';
 import { signInToSandbox } from '../../src/testing/sandboxClient';
 import { startSandbox, type Sandbox } from '../server';
 import { demoAccounts } from './account';
 import { ReportPaths } from './reports';
 import { NEVER_SOLD_PROJECT_ID, ONE_BLOCK_PROJECT_ID, QUIET_PROJECT_ID } from './reports/seed';
+
+// The last two minutes of a month, in Hanoi.
+const NOW = new Date('2027-01-31T23:58:00+07:00');
+runsAt(NOW);
 
 let sandbox: Sandbox;
 let token: string;
@@ -15,7 +20,7 @@ afterAll(() => sandbox.close());
 
 const pad = (n: number) => String(n).padStart(2, '0');
 const ddmmyyyy = (d: Date) => `${pad(d.getDate())}-${pad(d.getMonth() + 1)}-${d.getFullYear()}`;
-const now = new Date();
+const now = NOW;
 const THIS_MONTH = {
   DateFrom: ddmmyyyy(new Date(now.getFullYear(), now.getMonth(), 1)),
   DateTo: ddmmyyyy(new Date(now.getFullYear(), now.getMonth() + 1, 0)),

@@ -18,7 +18,7 @@ export const ReportPaths = {
 } as const;
 
 export function reportsData(state: SandboxState): ReportsData {
-  return state.feature('reports', () => seedReports());
+  return state.feature('reports', () => seedReports(state.now()));
 }
 
 /** "DD-MM-YYYY" as a local day; anything else is refused as the real server does. */
@@ -196,7 +196,7 @@ export const reportsFeature: SandboxFeature = {
         const count = Number(body.count);
         if (!Number.isInteger(count) || count < 1 || count > 20000) fail(400, 'count is required');
         const data = reportsData(ctx.state);
-        growProjects(data, count);
+        growProjects(data, count, ctx.state.now());
         return ok({ projects: data.projects.length });
       },
     },

@@ -143,6 +143,8 @@ export function contract(rnd: () => number, n: number, at: Date): ContractEntry 
 
 /** Customers made with a birthday today, on 29 February and with year-1 dates. */
 export const SPECIAL = { birthdayToday: 3, leapDay: 5, noDates: 6, absentLists: 8 };
+/** The birthday-today customer's year: a leap year, so that 29 February is a birthday too. */
+export const BIRTHDAY_TODAY_YEAR = 1988;
 
 export function makeDetail(c: CustomerRecord, now: Date): CustomerDetail {
   const rnd = seededRandom(c.Id * 7919 + 17);
@@ -153,7 +155,11 @@ export function makeDetail(c: CustomerRecord, now: Date): CustomerDetail {
     new Date(2005 + Math.floor(rnd() * 18), Math.floor(rnd() * 12), 1 + Math.floor(rnd() * 28)),
   );
   if (c.Id === SPECIAL.birthdayToday)
-    birth = { dd: String(now.getDate()), MM: String(now.getMonth() + 1), yyyy: '1990' };
+    birth = {
+      dd: String(now.getDate()),
+      MM: String(now.getMonth() + 1),
+      yyyy: String(BIRTHDAY_TODAY_YEAR),
+    };
   if (c.Id === SPECIAL.leapDay) birth = { dd: '29', MM: '2', yyyy: '1996' };
   if (c.Id === SPECIAL.noDates || c.Id % 11 === 0) {
     birth = { dd: '1', MM: '1', yyyy: '1' };

@@ -58,7 +58,7 @@ function generator(seed: number) {
 }
 
 /** `now`'s month gets the hand-made figures; the twelve months before it random ones. */
-export function seedReports(now: Date = new Date()): ReportsData {
+export function seedReports(now: Date): ReportsData {
   const y = now.getFullYear();
   const m = now.getMonth();
   const longAgo = day(y - 2, m, 1);
@@ -141,7 +141,7 @@ export function seedReports(now: Date = new Date()): ReportsData {
 }
 
 /** Adds projects sold this month until there are `count` of them (the benchmark's report). */
-export function growProjects(data: ReportsData, count: number, now: Date = new Date()): void {
+export function growProjects(data: ReportsData, count: number, now: Date): void {
   const y = now.getFullYear();
   const m = now.getMonth();
   const rnd = generator(count);

@@ -47,7 +47,7 @@ const catalogue = (state: SandboxState): CatalogueData => state.feature('catalog
 
 export function transactionsData(state: SandboxState): TransactionsData {
   return state.feature('transactions', () =>
-    seedTransactions(catalogue(state), customersData(state)),
+    seedTransactions(catalogue(state), customersData(state), state.now().getTime()),
   );
 }
 
@@ -296,7 +296,7 @@ function insert(kind: TxKind) {
     }
     const people = customersData(ctx.state);
     const parties = partiesOf(ctx, body, people);
-    const now = Date.now();
+    const now = ctx.state.now().getTime();
     const record = addRecord(data, {
       kind,
       unit,
@@ -334,7 +334,7 @@ function update(kind: TxKind) {
     const parties = partiesOf(ctx, body, customersData(ctx.state));
     Object.assign(record, parties);
     record.Histories.push({
-      DateOfProcess: serverDate(Date.now()),
+      DateOfProcess: serverDate(ctx.state.now().getTime()),
       StaffName: ctx.account.full_name,
       Avatar: '',
       Description: 'Cập nhật thông tin phiếu',
@@ -357,7 +357,7 @@ function decide(ctx: Ctx, record: TxRecord, statusId: number, note: string): Sta
   record.IsConfirm = false;
   record.IsCancel = false;
   record.Histories.push({
-    DateOfProcess: serverDate(Date.now()),
+    DateOfProcess: serverDate(ctx.state.now().getTime()),
     StaffName: ctx.account.full_name,
     Avatar: ctx.account.avatar,
     Description: note === '' ? step.Status : `${step.Status}: ${note}`,
@@ -476,7 +476,7 @@ function seedMore(ctx: Ctx): Reply {
     kind,
     projectId,
     count,
-    Date.now(),
+    ctx.state.now().getTime(),
   );
   const total = [...data.records.values()].filter(
     (r) => r.kind === kind && r.ProjectId === projectId,

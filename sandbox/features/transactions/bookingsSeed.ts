@@ -225,7 +225,7 @@ export function seedRows(
 export function seedTransactions(
   catalogue: CatalogueData,
   customers: CustomersData,
-  now: number = Date.now(),
+  now: number,
 ): TransactionsData {
   const data: TransactionsData = {
     records: new Map(),

@@ -252,8 +252,8 @@ function makeItem(
 }
 
 /** 55 work items of project 1 (three pages of 20), 12 of project 2. */
-export function seedWorkDaily(staff: StaffRecord[]): WorkDailyData {
-  const now = Date.now();
+export function seedWorkDaily(staff: StaffRecord[], clock: () => Date): WorkDailyData {
+  const now = clock().getTime();
   const items: WorkItemRecord[] = [];
   let nextId = 1;
   const counts = new Map<number, number>();
@@ -273,7 +273,7 @@ export function seedWorkDaily(staff: StaffRecord[]): WorkDailyData {
       ActionName: ACTIONS[r.CateId][actionId - 1],
       Status: false,
       IsView: false,
-      DateCreate: serverDateTime(new Date()),
+      DateCreate: serverDateTime(clock()),
       contract: {},
       Histories: [],
       Payments: [],
@@ -287,7 +287,9 @@ export function seedWorkDaily(staff: StaffRecord[]): WorkDailyData {
 }
 
 export function workDailyData(state: SandboxState): WorkDailyData {
-  return state.feature('workDaily', () => seedWorkDaily(customersData(state).staff));
+  return state.feature('workDaily', () =>
+    seedWorkDaily(customersData(state).staff, () => state.now()),
+  );
 }
 
 /** Marks the work item of a transaction handled when it was decided on elsewhere. */
@@ -445,7 +447,7 @@ function approveWorkItem(ctx: Ctx) {
   item.Histories = [
     ...item.Histories,
     {
-      DateOfProcess: serverDateTime(new Date()),
+      DateOfProcess: serverDateTime(ctx.state.now()),
       StaffName: ctx.account.full_name,
       Avatar: ctx.account.avatar,
       Description: `${IsApprove ? 'Xác nhận' : 'Từ chối'}${Description ? `: ${Description}` : ''}`,

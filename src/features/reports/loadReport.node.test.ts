@@ -1,12 +1,17 @@
 import { accountFeature, demoAccounts } from '../../../sandbox/features/account';
 import { reportsFeature } from '../../../sandbox/features/reports';
 import { LiteralTypes } from '../../store/actionTypes';
+import { runsAt } from '../../testing/runsAt';
 import { sandboxSuite } from '../../testing/sandboxSuite';
 import { signedInStore } from '../../testing/sessionStore';
 import { loadReport } from './loadReport';
 import { reportMembers, type ReportRoute } from './members';
 import { monthRange } from './range';
 import type { ReportFilter } from './types';
+
+// The last two minutes of a month, in Hanoi.
+const NOW = new Date('2027-01-31T23:58:00+07:00');
+runsAt(NOW);
 
 const demo = demoAccounts[0];
 
@@ -15,7 +20,7 @@ const suite = sandboxSuite({
   env: { EXPO_PUBLIC_AUTH_RETRY_LIMIT: '2' },
 });
 
-const MONTH = monthRange(new Date());
+const MONTH = monthRange(NOW);
 const never = () => false;
 
 it.each<[ReportRoute, ReportFilter]>([

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
 import { clock } from '../../../platform/clock';
 import { restoreHttp, signInStore } from '../../../testing/fakeHttp';
 import { renderScreen, testStore } from '../../../testing/renderScreen';
@@ -94,6 +95,36 @@ describe('the calendar', () => {
     expect(today).toBeTruthy();
     expect(screen.getByTestId('agenda-date-2027-01-16')).toHaveTextContent(/Chưa có lịch hẹn/);
     expect(screen.queryByTestId('agenda-date-2027-02-01')).toBeNull();
+  });
+
+  it('lists every day of the month and opens at the selected day, also on coming back', async () => {
+    const scrolled = jest.spyOn(ScrollView.prototype, 'scrollTo');
+    await openCalendar();
+    await pastStart();
+    await screen.findByTestId('agenda-date-2027-01-15');
+    for (const day of ['01', '14', '31'])
+      expect(screen.getByTestId(`agenda-date-2027-01-${day}`)).toBeTruthy();
+    const layout = (key: string, y: number) =>
+      fireEvent(screen.getByTestId(`agenda-date-${key}`), 'layout', {
+        nativeEvent: { layout: { x: 0, y, width: 390, height: 80 } },
+      });
+    layout('2027-01-01', 0);
+    expect(scrolled).not.toHaveBeenCalled();
+    layout('2027-01-15', 1120);
+    expect(scrolled).toHaveBeenLastCalledWith({ y: 1120, animated: false });
+    // A day tapped in the grid is scrolled to.
+    layout('2027-01-28', 2160);
+    fireEvent.press(screen.getByTestId('agenda-day-2027-01-28'));
+    expect(scrolled).toHaveBeenLastCalledWith({ y: 2160, animated: false });
+    // Another month opens at its 1st; back here, at the day selected before it.
+    fireEvent.press(screen.getByTestId('agenda-next'));
+    await screen.findByTestId('agenda-date-2027-02-28');
+    layout('2027-02-01', 0);
+    expect(scrolled).toHaveBeenLastCalledWith({ y: 0, animated: false });
+    fireEvent.press(screen.getByTestId('agenda-prev'));
+    layout('2027-01-15', 1120);
+    expect(scrolled).toHaveBeenLastCalledWith({ y: 1120, animated: false });
+    scrolled.mockRestore();
   });
 
   it('a later month is asked for when shown, once, and fills its own days', async () => {

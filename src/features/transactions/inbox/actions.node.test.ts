@@ -7,6 +7,7 @@ import { makeUid } from '../../../api/uid';
 import { showAlert } from '../../../platform/alert';
 import { exitApp } from '../../../platform/appExit';
 import { ActionTypes } from '../../../store/actionTypes';
+import { runsAt } from '../../../testing/runsAt';
 import { sandboxSuite } from '../../../testing/sandboxSuite';
 import { type RecordingStore } from '../../../testing/sessionStore';
 import * as detail from './actions/workDailyDetail';
@@ -23,6 +24,9 @@ const demo = demoAccounts[0];
 const NO_CACHE = 'no-cache, no-store, must-revalidate';
 const LIST = '/api/WorkDaily/GetAllV2';
 const APPROVE = '/api/WorkDaily/Approve';
+
+// The seeded items' ages count back from 3 January 2027, 09:00 in Hanoi.
+runsAt(new Date('2027-01-03T09:00:00+07:00'));
 
 const suite = sandboxSuite({
   features: [accountFeature, workDailyFeature],

@@ -1,5 +1,5 @@
-// The calendar agenda: a month grid above the list of days from the selected one to the
-// month's end, each day with its cards. It asks for each month the first time it shows it.
+// The calendar agenda: a month grid above the list of the month's days, each with its
+// cards, opened at the selected day. It asks for each month the first time it shows it.
 import { memo, useEffect, useEffectEvent, useRef, useState, type ReactNode } from 'react';
 import {
   ActivityIndicator,
@@ -144,11 +144,30 @@ export function AgendaView({
     );
   };
 
-  const from = parseDay(day).day;
-  const keys = Array.from({ length: daysIn(month.year, month.month) - from + 1 }, (_, i) =>
-    keyOf(month.year, month.month, from + i),
+  const keys = Array.from({ length: daysIn(month.year, month.month) }, (_, i) =>
+    keyOf(month.year, month.month, i + 1),
   );
   const loaded = keys.some((k) => items[k] !== undefined);
+
+  // The list opens at the selected day: once its row is laid out, or at once when it is.
+  const list = useRef<ScrollView>(null);
+  const rowsAt = useRef(new Map<string, number>());
+  const pending = useRef<string | null>(day);
+  const scrollTo = (key: string) => {
+    const y = rowsAt.current.get(key);
+    if (y === undefined) return;
+    pending.current = null;
+    list.current?.scrollTo({ y, animated: false });
+  };
+  useEffect(() => {
+    pending.current = day;
+    scrollTo(day);
+    // Only a new selection moves the list; a row laid out later scrolls from onLayout.
+  }, [day, month]);
+  const onRowLayout = (key: string, y: number) => {
+    rowsAt.current.set(key, y);
+    if (pending.current === key) scrollTo(key);
+  };
 
   return (
     <View style={styles.frame} testID="agenda">
@@ -177,7 +196,7 @@ export function AgendaView({
         </TouchableOpacity>
       </View>
       <MonthGrid month={month} items={items} selected={day} onSelect={setDay} />
-      <ScrollView style={styles.days} testID="agenda-days">
+      <ScrollView ref={list} style={styles.days} testID="agenda-days">
         {loaded ? null : (
           <ActivityIndicator
             style={styles.spinner}
@@ -190,7 +209,12 @@ export function AgendaView({
           if (list === undefined) return null;
           const d = parseDay(key);
           return (
-            <View key={key} style={styles.dayRow} testID={`agenda-date-${key}`}>
+            <View
+              key={key}
+              style={styles.dayRow}
+              testID={`agenda-date-${key}`}
+              onLayout={(e) => onRowLayout(key, e.nativeEvent.layout.y)}
+            >
               <View style={styles.dayLabel}>
                 <Text style={styles.dayNumber}>{d.day}</Text>
                 <Text style={styles.dayWeekday}>{WEEKDAYS[weekdayOf(d.year, d.month, d.day)]}</Text>
