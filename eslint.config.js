@@ -2,10 +2,20 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const eslintPluginPrettierRecommended = require('eslint-plugin-prettier/recommended');
+const { allExtensions } = require('eslint-config-expo/flat/utils/extensions.js');
 
 module.exports = defineConfig([
   expoConfig,
   eslintPluginPrettierRecommended,
+  {
+    // `@/…` resolves through tsconfig.json's paths, to the platform files too.
+    settings: {
+      'import/resolver': {
+        node: { extensions: allExtensions },
+        typescript: { project: './tsconfig.json', extensions: allExtensions },
+      },
+    },
+  },
   {
     files: ['e2e/**/*.js', 'scripts/**/*.{js,mjs}', '*.js'],
     languageOptions: {

@@ -18,6 +18,9 @@ const esm = [
   'reselect',
 ];
 
+// `@/…` is `src/…` (tsconfig.json's paths, which Metro and tsx read too).
+const srcAlias = { '^@/(.*)$': '<rootDir>/src/$1' };
+
 module.exports = {
   // A clean clone transforms every module on first use; the first test of a file pays it.
   testTimeout: 20000,
@@ -29,12 +32,17 @@ module.exports = {
       testPathIgnorePatterns: ['\\.node\\.test\\.ts$'],
       transformIgnorePatterns: [`/node_modules/(?!(${esm.join('|')}))`],
       setupFiles: ['<rootDir>/jest.setup.js'],
+      moduleNameMapper: srcAlias,
     },
     {
       displayName: 'node',
       testEnvironment: 'node',
       testMatch: ['<rootDir>/{src,sandbox,scripts}/**/*.node.test.ts'],
       transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+      moduleNameMapper: srcAlias,
+      // A phone facility with only `.native`/`.web` files still resolves by its plain name
+      // (the tests mock it), whichever way it is imported.
+      moduleFileExtensions: ['ts', 'tsx', 'js', 'jsx', 'json', 'node', 'native.ts', 'native.tsx'],
       transformIgnorePatterns: [`/node_modules/(?!(${esm.join('|')}))`],
     },
   ],
