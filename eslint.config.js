@@ -3,6 +3,7 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const eslintPluginPrettierRecommended = require('eslint-plugin-prettier/recommended');
 const { allExtensions } = require('eslint-config-expo/flat/utils/extensions.js');
+const { layerZones } = require('./scripts/layers.js');
 
 module.exports = defineConfig([
   expoConfig,
@@ -14,6 +15,13 @@ module.exports = defineConfig([
         node: { extensions: allExtensions },
         typescript: { project: './tsconfig.json', extensions: allExtensions },
       },
+    },
+  },
+  {
+    // The layers the README draws; an import against them fails, by any path it takes.
+    files: ['src/**/*.{ts,tsx,js,jsx}'],
+    rules: {
+      'import/no-restricted-paths': ['error', { basePath: __dirname, zones: layerZones() }],
     },
   },
   {

@@ -1,5 +1,6 @@
 // The look constants every screen shares.
 import { Platform, type TextStyle, type ViewStyle } from 'react-native';
+import { lineHeightFor } from '../platform/markLineHeight';
 import { Icons, Images } from './images';
 import { ScreenMetrics } from './screenMetrics';
 
@@ -14,15 +15,6 @@ export const Color = {
 } as const;
 
 export const FontSize = { micro: 12, small: 14, medium: 16, larg: 20 } as const;
-
-/**
- * The line height a text of this size needs to hold the stacked marks of Vietnamese
- * capitals (Ẫ, Ỏ, Ặ above; Ạ, Ỵ below): the fonts draw them up to about 1.08 of the size
- * above the baseline, beyond what their own line spacing leaves.
- */
-export function lineHeightFor(fontSize: number): number {
-  return Math.ceil(fontSize * 1.55);
-}
 
 /** The line heights of the theme's font sizes. */
 export const LineHeight = {
