@@ -62,14 +62,6 @@ export function optionalListField<T>(
   };
 }
 
-/** A nested record: absent or of the wrong kind reads as absent. */
-export function recordField<T>(inner: Decoder<T>): FieldDecoder<Exclude<T, Invalid> | undefined> {
-  return (v) => {
-    const out = inner(v);
-    return isInvalid(out) ? undefined : (out as Exclude<T, Invalid>);
-  };
-}
-
 /** A nested list of plain values (numbers, texts): other items are left out. */
 export function valuesField<T>(item: FieldDecoder<T | undefined>): FieldDecoder<T[]> {
   return (v) => {

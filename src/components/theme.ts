@@ -1,5 +1,5 @@
 // The look constants every screen shares.
-import { Platform, type TextStyle, type ViewStyle } from 'react-native';
+import type { TextStyle } from 'react-native';
 import { lineHeightFor } from '../platform/markLineHeight';
 import { Icons, Images } from './images';
 import { ScreenMetrics } from './screenMetrics';
@@ -33,9 +33,5 @@ export const Title: TextStyle = {
 };
 
 export const Screen = ScreenMetrics.Screen;
-
-export const Container: ViewStyle = { flex: 1, marginTop: Platform.OS === 'ios' ? 20 : 0 };
-
-export const Theme = { Screen, Container, FontSize, LineHeight, Title, Color, Icons, Images };
 
 export { Icons, Images };

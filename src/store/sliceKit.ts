@@ -63,14 +63,6 @@ export function applyResetByKey<S extends object>(
   return setIn(state, [payload.key, ...path], payload.value) as S;
 }
 
-/** A reducer that only knows its reset-by-key action. */
-export function resetOnlyReducer<S extends object>(resetType: string, initial: S) {
-  return (state: S = initial, action: Action): S =>
-    action.type === resetType
-      ? applyResetByKey(state, action.payload as ResetByKeyPayload, initial)
-      : state;
-}
-
 // ---- one-shot loads --------------------------------------------------------------
 
 /** The flags a load leaves behind when it ends, answered or not. */

@@ -43,4 +43,3 @@ export function createAppStore(
 }
 
 export type AppStore = ReturnType<typeof createAppStore>['store'];
-export type AppDispatch = AppStore['dispatch'];
