@@ -17,8 +17,8 @@ import { selectAccount } from '../../../store/selectors';
 import { STATUS_OPEN } from '../tileMarks';
 import type { ProductDetailRecord } from '../types';
 import { useRisingEdge } from '../useRisingEdge';
-import { InfoScreen } from './InfoScreen';
-import { PaymentsScreen } from './PaymentsScreen';
+import { UnitInfoScreen } from './UnitInfoScreen';
+import { UnitPaymentsScreen } from './UnitPaymentsScreen';
 
 function TitleButton({
   icon,
@@ -55,14 +55,14 @@ function UnitTabs({ record }: { record: ProductDetailRecord }) {
           key: 'info',
           title: 'Thông tin',
           icon: Icons.infotab,
-          render: () => <InfoScreen detailData={record} />,
+          render: () => <UnitInfoScreen detailData={record} />,
         },
         {
           key: 'payments',
           title: 'Lịch sử',
           icon: Icons.contracttab,
           badge: payments,
-          render: () => <PaymentsScreen detailData={record} />,
+          render: () => <UnitPaymentsScreen detailData={record} />,
         },
       ]}
     />

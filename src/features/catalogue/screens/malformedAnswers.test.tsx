@@ -7,7 +7,7 @@ import { answersByPath, signedInTestStore } from '../../../testing/answersByPath
 import { renderScreen } from '../../../testing/renderScreen';
 import { absentWordsShown, shownTexts, textsIn } from '../../../testing/shownTexts';
 import { group, project, statuses, tile, unitRecord } from '../testing/records';
-import { FACT_ROWS } from './InfoScreen';
+import { FACT_ROWS } from './UnitInfoScreen';
 import { ProductDetailScreen } from './ProductDetailScreen';
 import { ProductsScreen } from './ProductsScreen';
 import { ProjectsScreen } from './ProjectsScreen';

@@ -27,8 +27,8 @@ import { selectAccount, selectCusDetailShown, selectCustomerOperations } from '.
 import type { CustomerDetailRecord, CustomerListItem, ProcessData } from '../types';
 import { ContractsScreen } from './detail/ContractsScreen';
 import { DetailOverlay, type SheetEntry } from './detail/DetailOverlay';
-import { HistoriesScreen } from './detail/HistoriesScreen';
-import { InfoScreen } from './detail/InfoScreen';
+import { CustomerHistoriesScreen } from './detail/CustomerHistoriesScreen';
+import { CustomerInfoScreen } from './detail/CustomerInfoScreen';
 import { useOutcome, useRisingFlag } from './useOutcome';
 
 export const WRITE_FAILED = 'Thao tác thất bại! Vui lòng thử lại';
@@ -57,14 +57,14 @@ function CustomerTabs({ record }: { record: CustomerDetailRecord }) {
           key: 'info',
           title: 'Thông tin',
           icon: Icons.infotab,
-          render: () => <InfoScreen detailData={record} />,
+          render: () => <CustomerInfoScreen detailData={record} />,
         },
         {
           key: 'histories',
           title: 'Lịch sử',
           icon: Icons.histab,
           badge: record.Histories.length,
-          render: () => <HistoriesScreen histories={record.Histories} />,
+          render: () => <CustomerHistoriesScreen histories={record.Histories} />,
         },
         {
           key: 'contract',

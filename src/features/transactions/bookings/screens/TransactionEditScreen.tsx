@@ -24,7 +24,7 @@ import { addBackListener } from '../../../../platform/backButton';
 import { showInAppToast, showToast } from '../../../../platform/toast';
 import { useAppDispatch, useAppSelector, useStoreAccess } from '../../../../store/hooks';
 import type { RequestError } from '../../../../store/types';
-import { shownValue } from '../../detailTabs/InfoScreen';
+import { shownValue } from '../../detailTabs/TransactionInfoScreen';
 import { EMPTY_FIELD, FAILED_WRITE, fillRecord, MISSING_CUSTOMER, partyOf } from '../formRecord';
 import { editKinds, formSources, type EditKindName } from '../kinds';
 import { selectAccount } from '../selectors';

@@ -91,7 +91,7 @@ function Lines({
   );
 }
 
-export function InfoScreen({
+export function TransactionInfoScreen({
   detailData,
   ...labels
 }: { detailData: TransactionRecord } & InfoLabels) {
