@@ -19,6 +19,9 @@ const esm = [
   'reselect',
 ];
 
+// `@/…` is `src/…` (tsconfig.json's paths, which Metro and tsx read too).
+const srcAlias = { '^@/(.*)$': '<rootDir>/src/$1' };
+
 const phone = (os) => ({
   displayName: os,
   preset: `jest-expo/${os}`,
@@ -26,6 +29,7 @@ const phone = (os) => ({
   testPathIgnorePatterns: ['\\.node\\.test\\.ts$', '\\.web\\.test\\.tsx?$'],
   transformIgnorePatterns: [`/node_modules/(?!(${esm.join('|')}))`],
   setupFiles: ['<rootDir>/jest.setup.js'],
+  moduleNameMapper: srcAlias,
 });
 
 module.exports = {
@@ -39,6 +43,10 @@ module.exports = {
       testEnvironment: 'node',
       testMatch: ['<rootDir>/{src,sandbox,scripts,plugins}/**/*.node.test.ts'],
       transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+      moduleNameMapper: srcAlias,
+      // A phone facility with only `.native`/`.web` files still resolves by its plain name
+      // (the tests mock it), whichever way it is imported.
+      moduleFileExtensions: ['ts', 'tsx', 'js', 'jsx', 'json', 'node', 'native.ts', 'native.tsx'],
       transformIgnorePatterns: [`/node_modules/(?!(${esm.join('|')}))`],
     },
     // The browser adapters (`*.web.test.tsx`) on react-native-web, in a jsdom page.
@@ -46,6 +54,7 @@ module.exports = {
       displayName: 'web',
       preset: 'jest-expo/web',
       testMatch: ['<rootDir>/src/**/*.web.test.{ts,tsx}'],
+      moduleNameMapper: srcAlias,
       transformIgnorePatterns: [`/node_modules/(?!(${esm.join('|')}))`],
     },
   ],

@@ -60,14 +60,6 @@ export function optionalListField<T>(row: Decoder<T>): FieldDecoder<T[] | undefi
   };
 }
 
-/** A nested record: absent or of the wrong kind reads as absent. */
-export function recordField<T>(inner: Decoder<T>): FieldDecoder<T | undefined> {
-  return (v) => {
-    const out = inner(v);
-    return isInvalid(out) ? undefined : out;
-  };
-}
-
 /** A nested list of plain values (numbers, texts): other items are left out. */
 export function valuesField<T>(item: FieldDecoder<T | undefined>): FieldDecoder<T[]> {
   return (v) => {

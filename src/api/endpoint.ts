@@ -77,15 +77,3 @@ export function callOf<Args>(ep: Endpoint<Args, unknown>, args: Args): CallSpec 
     ...parts,
   };
 }
-
-export type AnyEndpoint = Endpoint<never, unknown>;
-export type EndpointTable = Readonly<Record<string, AnyEndpoint>>;
-
-/** The paths of the given tables that carry `Cache-Control`. */
-export function noCachePathsOf(tables: readonly EndpointTable[]): Set<string> {
-  const paths = new Set<string>();
-  for (const table of tables) {
-    for (const ep of Object.values(table)) if (ep.noCache) paths.add(ep.path);
-  }
-  return paths;
-}

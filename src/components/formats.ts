@@ -67,11 +67,6 @@ export function formatRecent(value: DateInput, now: Date = new Date()): string {
   return dayjs(now).diff(d, 'day', true) < 7 ? d.from(now) : d.format('DD/MM/YYYY');
 }
 
-/** "DD-MM-YYYY", the form the report queries take. */
-export function formatQueryDate(value: DateInput): string {
-  return parse(value)?.format('DD-MM-YYYY') ?? '';
-}
-
 /** 12.5 → "12.5%", 1200 → "1,200%": decimals kept, the whole part grouped like money. */
 export function formatPercent(value: number | string | null | undefined): string {
   const n = typeof value === 'string' ? Number(value) : value;

@@ -132,4 +132,3 @@ export const Images = pictures({
 });
 
 export type IconKey = keyof typeof Icons;
-export type ImageKey = keyof typeof Images;

@@ -1,7 +1,11 @@
 // The look constants every screen shares.
-import { Platform, type TextStyle, type ViewStyle } from 'react-native';
+import type { TextStyle } from 'react-native';
+import { lineHeightFor } from '../platform/markLineHeight';
 import { Icons, Images } from './images';
 import { ScreenMetrics } from './screenMetrics';
+
+// Rows and screens size their lines through the theme.
+export { lineHeightFor };
 
 export const Color = {
   appTheme: 'rgb(15, 76, 69)',
@@ -16,15 +20,6 @@ export const Color = {
 } as const;
 
 export const FontSize = { micro: 12, small: 14, medium: 16, larg: 20 } as const;
-
-/**
- * The line height a text of this size needs to hold the stacked marks of Vietnamese
- * capitals (Ẫ, Ỏ, Ặ above; Ạ, Ỵ below): the fonts draw them up to about 1.08 of the size
- * above the baseline, beyond what their own line spacing leaves.
- */
-export function lineHeightFor(fontSize: number): number {
-  return Math.ceil(fontSize * 1.55);
-}
 
 /** The line heights of the theme's font sizes. */
 export const LineHeight = {
@@ -75,9 +70,5 @@ export const Title: TextStyle = {
 };
 
 export const Screen = ScreenMetrics.Screen;
-
-export const Container: ViewStyle = { flex: 1, marginTop: Platform.OS === 'ios' ? 20 : 0 };
-
-export const Theme = { Screen, Container, FontSize, LineHeight, Title, Color, Icons, Images };
 
 export { Icons, Images };

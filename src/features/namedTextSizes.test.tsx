@@ -8,7 +8,7 @@ import { renderScreen, testStore } from '../testing/renderScreen';
 import { AlbumsScreen } from './catalogue/screens/content/AlbumsScreen';
 import { DocumentsScreen } from './catalogue/screens/content/DocumentsScreen';
 import { fakeContent, restoreHttp, signIn } from './catalogue/testing/fakeContent';
-import { InfoScreen } from './transactions/detailTabs/InfoScreen';
+import { TransactionInfoScreen } from './transactions/detailTabs/TransactionInfoScreen';
 import { transactionRecord } from './transactions/details/testing/records';
 
 afterEach(restoreHttp);
@@ -16,7 +16,7 @@ afterEach(restoreHttp);
 function info(testID: string) {
   return async () => {
     render(
-      <InfoScreen
+      <TransactionInfoScreen
         detailData={transactionRecord()}
         depositLabel="Tiền giữ chỗ"
         area2Label="Diện tích xây dựng"

@@ -26,12 +26,6 @@ export interface PickerParams {
   type: 'fromBooking';
 }
 
-/** A record of the server opened from a list row, of which the screen reads a few fields. */
-export interface OpenedRow {
-  Id: number;
-  readonly [field: string]: unknown;
-}
-
 /** A filter screen's parameters: the record to edit and the route that gets it back. */
 export interface FilterParams<F> {
   dataFilter: F;
@@ -101,9 +95,7 @@ export interface TabParamMap {
 
 // Every route has an entry, and the map names no route that does not exist.
 type Exact<A, B> = [Exclude<keyof A, B>, Exclude<B, keyof A>] extends [never, never] ? true : never;
-export const everyRouteHasParams: Exact<RouteParamMap, RouteName> = true;
-
-export type ParamsOf<R extends keyof RouteParamMap> = RouteParamMap[R];
+true satisfies Exact<RouteParamMap, RouteName>;
 
 /** The arguments after the route name: none for a route without parameters. */
 export type ParamsArg<R extends keyof RouteParamMap> = undefined extends RouteParamMap[R]

@@ -3,14 +3,13 @@
 import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { useState } from 'react';
 import { Modal, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { Color } from '../components/theme';
 import { clock } from './clock';
 import { dayText, parseIsoDay, pickerStart, type DatePickerFieldProps } from './datePickerTypes';
 
 export type { DatePickerFieldProps };
 
 export function DatePickerField(props: DatePickerFieldProps) {
-  const { date, placeholder, onDateChange, style, textStyle, testID } = props;
+  const { date, placeholder, placeholderColor, onDateChange, style, textStyle, testID } = props;
   const [draft, setDraft] = useState<Date | null>(null);
   const bounds = {
     minimumDate: parseIsoDay(props.minDate) ?? undefined,
@@ -38,7 +37,10 @@ export function DatePickerField(props: DatePickerFieldProps) {
   return (
     <>
       <TouchableOpacity style={[styles.field, style]} onPress={open} testID={testID}>
-        <Text style={[styles.text, textStyle, !date && styles.placeholder]} numberOfLines={1}>
+        <Text
+          style={[styles.text, textStyle, !date && { color: placeholderColor }]}
+          numberOfLines={1}
+        >
           {date || placeholder}
         </Text>
       </TouchableOpacity>
@@ -84,7 +86,6 @@ const styles = StyleSheet.create({
     borderRadius: 4,
   },
   text: { fontSize: 16, color: 'black' },
-  placeholder: { color: Color.placeholder },
   dim: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.3)' },
   sheet: { backgroundColor: 'white', paddingBottom: 24 },
   buttons: {

@@ -10,14 +10,15 @@ const props = {
   maxDate: '9999-12-31',
   confirmText: 'Confirm',
   cancelText: 'Cancel',
+  placeholderColor: '#9a9a9a',
   testID: 'field',
 };
 
 afterEach(() => jest.restoreAllMocks());
 
-it('shows the placeholder until a date is set', () => {
+it('shows the placeholder in its colour until a date is set', () => {
   render(<DatePickerField {...props} date="" onDateChange={jest.fn()} />);
-  screen.getByText('Từ ngày');
+  expect(screen.getByText('Từ ngày')).toHaveStyle({ color: '#9a9a9a' });
 });
 
 itOn('ios')('on iOS a sheet with the wheel gives the day only on "Confirm"', () => {

@@ -2,7 +2,6 @@
 // browser's own date input lies over it, unseen, so a tap opens the browser's picker.
 import { createElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Color } from '../components/theme';
 import {
   dayText,
   isoDayText,
@@ -14,7 +13,7 @@ import {
 export type { DatePickerFieldProps };
 
 export function DatePickerField(props: DatePickerFieldProps) {
-  const { date, placeholder, onDateChange, style, textStyle, testID } = props;
+  const { date, placeholder, placeholderColor, onDateChange, style, textStyle, testID } = props;
   const current = parseDayText(date);
   const input = createElement('input', {
     type: 'date',
@@ -38,7 +37,10 @@ export function DatePickerField(props: DatePickerFieldProps) {
   });
   return (
     <View style={[styles.field, style]} testID={testID}>
-      <Text style={[styles.text, textStyle, !date && styles.placeholder]} numberOfLines={1}>
+      <Text
+        style={[styles.text, textStyle, !date && { color: placeholderColor }]}
+        numberOfLines={1}
+      >
         {date || placeholder}
       </Text>
       {input}
@@ -70,5 +72,4 @@ const styles = StyleSheet.create({
     borderRadius: 4,
   },
   text: { fontSize: 16, color: 'black' },
-  placeholder: { color: Color.placeholder },
 });

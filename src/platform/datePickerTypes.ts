@@ -6,6 +6,8 @@ export interface DatePickerFieldProps {
   /** The date shown, "DD-MM-YYYY"; empty shows the placeholder. */
   date: string;
   placeholder: string;
+  /** The hint's colour, the app's field grey. */
+  placeholderColor: string;
   /** Bounds of the picker, "YYYY-MM-DD". */
   minDate: string;
   maxDate: string;

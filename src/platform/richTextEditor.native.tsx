@@ -1,7 +1,6 @@
 // The phones' rich-text editor: react-native-pell-rich-editor, which edits in a web view.
 import { forwardRef, useImperativeHandle, useRef } from 'react';
 import { RichEditor } from 'react-native-pell-rich-editor';
-import { Color, FontSize } from '../components/theme';
 import {
   withinTime,
   type RichTextEditorHandle,
@@ -11,7 +10,7 @@ import {
 export type { RichTextEditorHandle, RichTextEditorProps } from './richTextEditorTypes';
 
 export const RichTextEditor = forwardRef<RichTextEditorHandle, RichTextEditorProps>(
-  function RichTextEditor({ placeholder, initialContentHTML, style, testID }, ref) {
+  function RichTextEditor({ placeholder, initialContentHTML, look, style, testID }, ref) {
     const editor = useRef<RichEditor>(null);
     useImperativeHandle(
       ref,
@@ -29,16 +28,13 @@ export const RichTextEditor = forwardRef<RichTextEditorHandle, RichTextEditorPro
         placeholder={placeholder}
         initialContentHTML={initialContentHTML}
         style={style}
-        editorStyle={EDITOR_LOOK}
+        editorStyle={{
+          placeholderColor: look.placeholderColor,
+          contentCSSText: `font-family: -apple-system, Roboto, sans-serif; font-size: ${look.fontSize}px;`,
+        }}
         useContainer
         testID={testID}
       />
     );
   },
 );
-
-// The hint in the fields' grey; the text in the phone's own sans-serif face.
-const EDITOR_LOOK = {
-  placeholderColor: Color.placeholder,
-  contentCSSText: `font-family: -apple-system, Roboto, sans-serif; font-size: ${FontSize.medium}px;`,
-};

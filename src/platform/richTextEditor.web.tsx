@@ -2,8 +2,7 @@
 // (bold, lists, pasted formatting) makes its HTML.
 import { forwardRef, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { domStyleOf } from '../components/widgets/domStyle';
-import { Color, FontSize, LineHeight } from '../components/theme';
+import { domStyleOf } from './domStyle';
 import {
   withinTime,
   type RichTextEditorHandle,
@@ -13,7 +12,7 @@ import {
 export type { RichTextEditorHandle, RichTextEditorProps } from './richTextEditorTypes';
 
 export const RichTextEditor = forwardRef<RichTextEditorHandle, RichTextEditorProps>(
-  function RichTextEditor({ placeholder, initialContentHTML, style, testID }, ref) {
+  function RichTextEditor({ placeholder, initialContentHTML, look, style, testID }, ref) {
     const area = useRef<HTMLDivElement>(null);
     const [empty, setEmpty] = useState(initialContentHTML.length === 0);
     // The content is the browser's from the start on: written once, never again by a
@@ -34,10 +33,20 @@ export const RichTextEditor = forwardRef<RichTextEditorHandle, RichTextEditorPro
       }),
       [],
     );
-    const [className, inline] = domStyleOf('', styles.area);
+    const [className, inline] = domStyleOf('', [
+      styles.area,
+      { fontSize: look.fontSize, lineHeight: look.lineHeight },
+    ]);
     return (
       <View style={[styles.box, style]}>
-        <Text style={[styles.placeholder, empty ? null : styles.gone]} pointerEvents="none">
+        <Text
+          style={[
+            styles.placeholder,
+            { color: look.placeholderColor, fontSize: look.fontSize, lineHeight: look.lineHeight },
+            empty ? null : styles.gone,
+          ]}
+          pointerEvents="none"
+        >
           {placeholder}
         </Text>
         <div
@@ -63,9 +72,6 @@ const styles = StyleSheet.create({
     position: 'absolute',
     left: 10,
     top: 10,
-    color: Color.placeholder,
-    fontSize: FontSize.medium,
-    lineHeight: LineHeight.medium,
   },
   gone: { display: 'none' },
   // The app's own typeface, which holds every Vietnamese letter, not the page's serif.
@@ -74,8 +80,6 @@ const styles = StyleSheet.create({
     minHeight: '100%',
     padding: 10,
     fontFamily: 'System',
-    fontSize: FontSize.medium,
-    lineHeight: LineHeight.medium,
     color: 'black',
   },
 });

@@ -4,8 +4,16 @@ import type { StyleProp, ViewStyle } from 'react-native';
 export interface RichTextEditorProps {
   placeholder: string;
   initialContentHTML: string;
+  /** The app's hint colour and text size, which the editor's own page cannot read. */
+  look: RichTextLook;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+}
+
+export interface RichTextLook {
+  placeholderColor: string;
+  fontSize: number;
+  lineHeight: number;
 }
 
 export interface RichTextEditorHandle {

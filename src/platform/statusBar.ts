@@ -3,7 +3,3 @@ import { Platform, StatusBar } from 'react-native';
 export function setStatusBarColor(color: string): void {
   if (Platform.OS === 'android') StatusBar.setBackgroundColor(color);
 }
-
-export function setStatusBarLight(): void {
-  if (Platform.OS !== 'web') StatusBar.setBarStyle('light-content');
-}

@@ -1,7 +1,7 @@
 // The browser's text is react-native-web's with the line heights that hold the Vietnamese
 // marks: loading the bundler's stand-in for the text gives every text them.
 import { StyleSheet, Text, View } from 'react-native';
-import { lineHeightFor } from '../components/theme';
+import { lineHeightFor } from './markLineHeight';
 import { byTestId, cssOf, renderDom, unmountAll } from '../testing/renderDom';
 import markedText from './markedText.web';
 import { withMarkLines } from './textLineHeight.web';

@@ -4,7 +4,7 @@
 // screens written with plain font sizes hold their marks too.
 import { useContext } from 'react';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
-import { lineHeightFor } from '../components/theme';
+import { lineHeightFor } from './markLineHeight';
 
 // react-native-web's own: whether the text is nested in another (and inherits its lines).
 const TextAncestor: React.Context<boolean> =

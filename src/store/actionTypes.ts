@@ -158,8 +158,6 @@ export const ActionTypes = {
   DEPOSIT_EDIT_UPDATE_ITEM_TO_LIST: 'DEPOSIT_EDIT_UPDATE_ITEM_TO_LIST',
 } as const;
 
-export type ActionType = (typeof ActionTypes)[keyof typeof ActionTypes];
-
 // Types written as the same literal where they are sent and where they are handled.
 export const LiteralTypes = {
   SET_TOKEN_EXPIRES: 'SET_TOKEN_EXPIRES',

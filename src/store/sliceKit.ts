@@ -93,12 +93,6 @@ export function applyResetByKey<S extends object>(state: S, payload: unknown, in
   return { ...state, [payload.key]: setIn(Reflect.get(state, payload.key), path, value) };
 }
 
-/** A reducer that only knows its reset-by-key action. */
-export function resetOnlyReducer<S extends object>(resetType: string, initial: S) {
-  return (state: S = initial, action: Action): S =>
-    action.type === resetType ? applyResetByKey(state, action.payload, initial) : state;
-}
-
 // ---- one-shot loads --------------------------------------------------------------
 
 /** The flags a load leaves behind when it ends, answered or not. */

@@ -10,7 +10,7 @@ import {
   type TextInputProps,
   type ViewStyle,
 } from 'react-native';
-import { useErrorAnchor } from '../../patterns/formScreen/errorReveal';
+import { useErrorAnchor } from './errorReveal';
 import { Color, FontSize, LineHeight } from '../theme';
 
 export interface FloatingLabelFieldProps extends TextInputProps {

@@ -6,7 +6,7 @@
 import { useRef, type CSSProperties, type KeyboardEvent, type PointerEvent } from 'react';
 import type { StyleProp } from 'react-native';
 import { withMarkLines } from '../../platform/textLineHeight';
-import { domStyleOf } from './domStyle';
+import { domStyleOf } from '../../platform/domStyle';
 import {
   ROW_ACTIVE_OPACITY,
   type PlainButtonProps,

@@ -1,7 +1,6 @@
 // What the account screens read of the store.
 import type { RootState } from '../../store/rootReducer';
 
-export const selectAccount = (s: RootState) => s.auth.account;
 export const selectAuthBusy = (s: RootState) => s.auth.isLoading;
 export const selectChecksumForgot = (s: RootState) => s.auth.checksumForgot;
 export const selectIsSaveUser = (s: RootState) => s.setting.isSaveUser;

@@ -4,7 +4,6 @@ import type { RootState } from '../../store/rootReducer';
 export const selectProjects = (state: RootState) => state.projects;
 export const selectProducts = (state: RootState) => state.products;
 export const selectProductDetail = (state: RootState) => state.productDetail;
-export const selectAccount = (state: RootState) => state.auth.account;
 export const selectProjectSelectedId = (state: RootState) =>
   state.auth.dataFilter.ProjectSelected?.Id;
 export const selectDocumentSendMail = (state: RootState) => state.documentSendMail;

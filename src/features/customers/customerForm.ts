@@ -91,14 +91,10 @@ export function insertBody(r: CustomerEditRecord) {
   };
 }
 
-export type CustomerInsertRequest = ReturnType<typeof insertBody>;
-
 /** The update body: the insert's fields, then the record's own check value. */
 export function updateBody(r: CustomerEditRecord) {
   return { ...insertBody(r), UID: typeof r.UID === 'string' ? r.UID : '' };
 }
-
-export type CustomerUpdateRequest = ReturnType<typeof updateBody>;
 
 /** The row the customer list and the picker show after a save. */
 export function listRowOf(r: CustomerEditRecord, Id: number): CustomerListItem {

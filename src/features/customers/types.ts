@@ -29,9 +29,6 @@ export type CustomerListItem = Decoded<typeof customerRow>;
 /** One row of "/api/Customer/GroupGetList". */
 export type CustomerGroupListItem = Decoded<typeof customerGroupRow>;
 
-/** 1 name, 2 phone number, 3 identity card number. */
-export type SearchOptionId = 1 | 2 | 3;
-
 export interface CustomerFilter {
   Keyword: string;
   OptionId: number;

@@ -16,7 +16,7 @@ import { Title } from '../../components/theme';
 import { NavBar } from '../../components/widgets/NavBar';
 import { ScreenFrame } from '../../components/widgets/ScreenFrame';
 import { BackArrow } from '../../navigation/BareScreen';
-import { RevealScrollView, type ErrorReveal } from './errorReveal';
+import { RevealScrollView, type ErrorReveal } from '../../components/widgets/errorReveal';
 
 export function FormScreen({
   title,

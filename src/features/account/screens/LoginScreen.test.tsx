@@ -10,7 +10,7 @@ import {
   focusedField,
   restoreHttp,
   type FakeServer,
-} from './screenTestKit';
+} from '../testing/screenKit';
 
 jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
 

@@ -18,7 +18,7 @@ import { useNavigation } from '../../../navigation/context';
 import type { RouteName } from '../../../navigation/routeNames';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { confirmLogout } from '../confirmLogout';
-import { selectAccount } from '../selectors';
+import { selectAccount } from '../../../store/selectors';
 
 interface MenuEntry {
   key: string;

@@ -13,7 +13,7 @@ import {
   focusedField,
   restoreHttp,
   type FakeServer,
-} from './screenTestKit';
+} from '../testing/screenKit';
 
 jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
 

@@ -5,7 +5,7 @@ import { renderScreen, testStore } from '../../../testing/renderScreen';
 import type { SessionAccount } from '../types';
 import { ProfileScreen } from './ProfileScreen';
 import { SettingScreen } from './SettingScreen';
-import { fakeServer, pressAlertButton, restoreHttp, type FakeServer } from './screenTestKit';
+import { fakeServer, pressAlertButton, restoreHttp, type FakeServer } from '../testing/screenKit';
 
 jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
 

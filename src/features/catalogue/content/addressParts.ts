@@ -27,12 +27,6 @@ export function addressParts(address: string): AddressParts | null {
   return { scheme, origin: `${scheme}://${host}${port}`, path: m[3] || '/' };
 }
 
-/** The scheme of any address ("tel:…", "mailto:…" included), lower-case; null when none. */
-export function schemeOf(address: string): string | null {
-  const m = typeof address === 'string' ? /^([a-zA-Z][a-zA-Z0-9+.-]*):/.exec(address) : null;
-  return m ? m[1].toLowerCase() : null;
-}
-
 /** The address is on the origin of `base` and its path holds `pathPart`. */
 export function isPageOf(address: string, base: string, pathPart: string): boolean {
   const target = addressParts(address);

@@ -13,11 +13,12 @@ import { useNavigation, useRoute } from '../../../navigation/context';
 import { useRecordLife } from '../../../patterns/recordScreen';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { loadDataHandle, refreshDataHandle, resetStateByKey } from '../actions/productDetail';
-import { selectAccount, selectProductDetail } from '../selectors';
+import { selectProductDetail } from '../selectors';
+import { selectAccount } from '../../../store/selectors';
 import { STATUS_OPEN } from '../tileMarks';
 import type { ProductDetailRecord } from '../types';
-import { InfoScreen } from './InfoScreen';
-import { PaymentsScreen } from './PaymentsScreen';
+import { UnitInfoScreen } from './UnitInfoScreen';
+import { UnitPaymentsScreen } from './UnitPaymentsScreen';
 
 function TitleButton({
   icon,
@@ -58,14 +59,14 @@ function UnitTabs({ record }: { record: ProductDetailRecord }) {
           key: 'info',
           title: 'Thông tin',
           icon: Icons.infotab,
-          render: () => <InfoScreen detailData={record} />,
+          render: () => <UnitInfoScreen detailData={record} />,
         },
         {
           key: 'payments',
           title: 'Lịch sử',
           icon: Icons.contracttab,
           badge: payments,
-          render: () => <PaymentsScreen detailData={record} />,
+          render: () => <UnitPaymentsScreen detailData={record} />,
         },
       ]}
     />

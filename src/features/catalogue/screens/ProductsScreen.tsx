@@ -28,7 +28,8 @@ import {
   resetStateByKey,
 } from '../actions/products';
 import { choose, chipsOf, firstChips, type StatusChip } from '../chips';
-import { selectAccount, selectProducts } from '../selectors';
+import { selectProducts } from '../selectors';
+import { selectAccount } from '../../../store/selectors';
 import type { ProductFilterRecord, ProductListItem } from '../types';
 import { HEAD_HEIGHT, rowOffsets, unitRowsOf, type UnitRow } from '../unitRows';
 import { StatusChips } from './StatusChips';

@@ -17,7 +17,8 @@ import {
   refreshDataHandle,
   resetStateByKey,
 } from '../actions/projects';
-import { selectAccount, selectProjects } from '../selectors';
+import { selectProjects } from '../selectors';
+import { selectAccount } from '../../../store/selectors';
 import type { ProjectListItem } from '../types';
 import { ProjectCard } from './ProjectCard';
 import { ProjectSearchBox } from './ProjectSearchBox';

@@ -32,8 +32,8 @@ import {
 import { selectAccount, selectCusDetailShown, selectCustomerOperations } from '../selectors';
 import type { CustomerDetailRecord, CustomerListItem, ProcessData } from '../types';
 import { ContractsScreen } from './detail/ContractsScreen';
-import { HistoriesScreen } from './detail/HistoriesScreen';
-import { InfoScreen } from './detail/InfoScreen';
+import { CustomerHistoriesScreen } from './detail/CustomerHistoriesScreen';
+import { CustomerInfoScreen } from './detail/CustomerInfoScreen';
 
 export const WRITE_FAILED = 'Thao tác thất bại! Vui lòng thử lại';
 export const DELETE_DONE = 'Xóa khách hàng thành công';
@@ -64,14 +64,14 @@ function CustomerTabs({ record }: { record: CustomerDetailRecord }) {
           key: 'info',
           title: 'Thông tin',
           icon: Icons.infotab,
-          render: () => <InfoScreen detailData={record} />,
+          render: () => <CustomerInfoScreen detailData={record} />,
         },
         {
           key: 'histories',
           title: 'Lịch sử',
           icon: Icons.histab,
           badge: record.Histories.length,
-          render: () => <HistoriesScreen histories={record.Histories} />,
+          render: () => <CustomerHistoriesScreen histories={record.Histories} />,
         },
         {
           key: 'contract',

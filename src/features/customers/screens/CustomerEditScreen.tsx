@@ -13,7 +13,7 @@ import { Color, FontSize, Screen } from '../../../components/theme';
 import { FloatingLabelField } from '../../../components/widgets/FloatingLabelField';
 import { SkipAndAct } from '../../../components/widgets/SkipAndAct';
 import { useNavigation, useRoute } from '../../../navigation/context';
-import { useErrorReveal } from '../../../patterns/formScreen/errorReveal';
+import { useErrorReveal } from '../../../components/widgets/errorReveal';
 import { FormScreen } from '../../../patterns/formScreen/FormScreen';
 import { useBackCapture, useRecordLife, useWriteOutcome } from '../../../patterns/recordScreen';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';

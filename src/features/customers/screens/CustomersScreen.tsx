@@ -27,7 +27,8 @@ import {
   resetStateByKey,
 } from '../actions/customers';
 import { isFilterActive } from '../reducers';
-import { selectAccount, selectCanAddCustomer, selectCustomers } from '../selectors';
+import { selectCanAddCustomer, selectCustomers } from '../selectors';
+import { selectAccount } from '../../../store/selectors';
 import type { CustomerListItem } from '../types';
 import { CUSTOMER_ROW_HEIGHT, CustomerRow } from './CustomerRow';
 import { ClearSearchIcon, SearchPill } from './SearchPill';

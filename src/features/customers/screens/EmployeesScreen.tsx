@@ -17,7 +17,8 @@ import {
   refreshDataHandle,
   resetStateByKey,
 } from '../actions/employees';
-import { selectAccount, selectEmployees } from '../selectors';
+import { selectEmployees } from '../selectors';
+import { selectAccount } from '../../../store/selectors';
 import type { EmployeeListItem } from '../types';
 import { EMPLOYEE_ROW_HEIGHT, EmployeeRow } from './EmployeeRow';
 

@@ -36,6 +36,7 @@ function DateRow({
       <DatePickerField
         date={date}
         placeholder={label}
+        placeholderColor={Color.placeholder}
         minDate={PICKER_MIN_DATE}
         maxDate={PICKER_MAX_DATE}
         confirmText="Confirm"

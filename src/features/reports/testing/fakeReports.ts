@@ -1,13 +1,8 @@
 // A fake API for the report screen tests: each report path answers the body set for it
 // (raw, so tests can send answers of the wrong kind), and every request is recorded.
 import { installFakeHttp, jsonAnswer, type FakeHttp } from '../../../testing/fakeHttp';
-import { reportEndpoints } from '../endpoints';
 
 export { restoreHttp, signInStore as signIn } from '../../../testing/fakeHttp';
-
-export type ReportName = keyof typeof reportEndpoints;
-
-export const reportPath = (name: ReportName) => reportEndpoints[name].path;
 
 export interface FakeReports extends FakeHttp {
   /** What each report path answers with status 200; a function sees the query. */

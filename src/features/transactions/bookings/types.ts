@@ -19,9 +19,6 @@ export type {
   TransactionPageArgs,
 } from './endpoints';
 
-export type BookingListItem = TransactionListItem;
-export type DepositListItem = TransactionListItem;
-
 /** The project a list shows: the picker's row, or the one kept in the `auth` slice. */
 export interface ListProject {
   Id?: number;

@@ -2,9 +2,9 @@
 // record each time the screen draws. The work-item, booking and deposit details share it.
 import { Icons } from '../../../components/images';
 import { ContentTab as TabFrame } from '../../../components/widgets/ContentTab';
-import { HistoriesScreen } from './HistoriesScreen';
-import { InfoScreen } from './InfoScreen';
-import { PaymentsScreen } from './PaymentsScreen';
+import { TransactionHistoriesScreen } from './TransactionHistoriesScreen';
+import { TransactionInfoScreen } from './TransactionInfoScreen';
+import { TransactionPaymentsScreen } from './TransactionPaymentsScreen';
 import type { TransactionRecord } from './record';
 
 export interface ContentTabProps {
@@ -32,7 +32,7 @@ export function ContentTab({
           title: 'Thông tin',
           icon: Icons.infotab,
           render: () => (
-            <InfoScreen
+            <TransactionInfoScreen
               detailData={detailData}
               depositLabel={depositLabel}
               area2Label={area2Label}
@@ -44,14 +44,14 @@ export function ContentTab({
           title: 'Lịch sử',
           icon: Icons.histab,
           badge: detailData.Histories.length,
-          render: () => <HistoriesScreen detailData={detailData} />,
+          render: () => <TransactionHistoriesScreen detailData={detailData} />,
         },
         {
           key: 'payment',
           title: 'Thanh toán',
           icon: Icons.contracttab,
           badge: detailData.Payments.length,
-          render: () => <PaymentsScreen detailData={detailData} />,
+          render: () => <TransactionPaymentsScreen detailData={detailData} />,
         },
       ]}
     />

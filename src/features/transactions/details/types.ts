@@ -11,9 +11,6 @@ import type { TransactionDetailRecord, WriteAnswer } from './endpoints';
 
 export type { ApproveRequest, RecordArgs, TransactionDetailRecord } from './endpoints';
 
-export type BookingDetailRecord = TransactionDetailRecord;
-export type DepositDetailRecord = TransactionDetailRecord;
-
 type A = typeof ActionTypes;
 type L = typeof LiteralTypes;
 type Prefix = 'BOOKING' | 'DEPOSIT';

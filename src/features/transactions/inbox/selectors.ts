@@ -3,7 +3,6 @@ import type { RootState } from '../../../store/rootReducer';
 
 export const selectWorksDaily = (state: RootState) => state.worksdaily;
 export const selectWorkDailyDetail = (state: RootState) => state.workDailyDetail;
-export const selectAccount = (state: RootState) => state.auth.account;
 /** The project the inbox lists: the one kept in the session's filter. */
 export const selectInboxProjectId = (state: RootState): number | undefined => {
   const id = state.auth.dataFilter.ProjectSelected?.Id;

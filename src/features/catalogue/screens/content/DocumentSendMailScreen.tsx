@@ -3,10 +3,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, Keyboard, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Icons } from '../../../../components/images';
-import { Color, FontSize } from '../../../../components/theme';
+import { Color, FontSize, LineHeight } from '../../../../components/theme';
 import { FloatingLabelField } from '../../../../components/widgets/FloatingLabelField';
 import { useNavigation, useRoute } from '../../../../navigation/context';
-import { useErrorAnchor, useErrorReveal } from '../../../../patterns/formScreen/errorReveal';
+import { useErrorAnchor, useErrorReveal } from '../../../../components/widgets/errorReveal';
 import { FormScreen } from '../../../../patterns/formScreen/FormScreen';
 import { RichTextEditor, type RichTextEditorHandle } from '../../../../platform/richTextEditor';
 import { showInAppToast, showToast } from '../../../../platform/toast';
@@ -170,6 +170,7 @@ export function DocumentSendMailScreen() {
         ref={editor}
         placeholder={MailTexts.bodyPlaceholder}
         initialContentHTML=""
+        look={EDITOR_LOOK}
         style={styles.editor}
         testID="mail-body"
       />
@@ -197,3 +198,10 @@ const styles = StyleSheet.create({
   arrow: { width: 24, height: 24, tintColor: Color.gray },
   editor: { minHeight: 300, marginHorizontal: 12, marginTop: 4 },
 });
+
+// The fields' hint grey and text size, inside the editor's own page.
+const EDITOR_LOOK = {
+  placeholderColor: Color.placeholder,
+  fontSize: FontSize.medium,
+  lineHeight: LineHeight.medium,
+};

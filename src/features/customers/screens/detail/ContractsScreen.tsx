@@ -4,7 +4,7 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { formatArea, formatDate, formatMoney } from '../../../../components/formats';
 import { Color, FontSize } from '../../../../components/theme';
 import type { CustomerContractEntry } from '../../types';
-import { TIMELINE_PINK } from './HistoriesScreen';
+import { TIMELINE_PINK } from './CustomerHistoriesScreen';
 
 const ContractRow = memo(function ContractRow({
   contract,

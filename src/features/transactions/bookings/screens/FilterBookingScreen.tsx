@@ -16,7 +16,7 @@ import { SkipAndAct } from '../../../../components/widgets/SkipAndAct';
 import { useNavigation, useRoute } from '../../../../navigation/context';
 import { useAppSelector } from '../../../../store/hooks';
 import { SEARCH_OPTIONS } from '../../searchOptions';
-import { selectAccount } from '../selectors';
+import { selectAccount } from '../../../../store/selectors';
 import type { ListFilter, ListProject } from '../types';
 import { SelectProjectScreen } from './SelectProjectScreen';
 import { NO_PROJECT } from './TransactionListScreen';

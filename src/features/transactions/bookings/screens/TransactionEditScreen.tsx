@@ -20,7 +20,7 @@ import {
   RevealScrollView,
   useErrorAnchor,
   useErrorReveal,
-} from '../../../../patterns/formScreen/errorReveal';
+} from '../../../../components/widgets/errorReveal';
 import { useNavigation, useRoute } from '../../../../navigation/context';
 import { useBackCapture, useRecordLife, useWriteOutcome } from '../../../../patterns/recordScreen';
 import { showInAppToast } from '../../../../platform/toast';

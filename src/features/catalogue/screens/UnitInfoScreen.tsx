@@ -118,7 +118,7 @@ function KeyFact({ text, testID }: { text: string; testID: string }) {
   );
 }
 
-export function InfoScreen({ detailData }: { detailData: ProductDetailRecord }) {
+export function UnitInfoScreen({ detailData }: { detailData: ProductDetailRecord }) {
   const { width } = useWindowDimensions();
   return (
     <ScrollView style={styles.screen} testID="info-tab">

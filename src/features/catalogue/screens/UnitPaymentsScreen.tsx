@@ -21,7 +21,7 @@ function StageRow({ stage, index }: { stage: PaymentStage; index: number }) {
   );
 }
 
-export function PaymentsScreen({ detailData }: { detailData: ProductDetailRecord }) {
+export function UnitPaymentsScreen({ detailData }: { detailData: ProductDetailRecord }) {
   const stages = Array.isArray(detailData.Payments) ? detailData.Payments : [];
   return (
     <ScrollView style={styles.screen} testID="payments-tab">

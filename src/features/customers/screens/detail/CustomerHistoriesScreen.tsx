@@ -47,7 +47,7 @@ const HistoryEntry = memo(function HistoryEntry({
   );
 });
 
-export const HistoriesScreen = memo(function HistoriesScreen({
+export const CustomerHistoriesScreen = memo(function CustomerHistoriesScreen({
   histories,
 }: {
   histories: CustomerHistoryEntry[];

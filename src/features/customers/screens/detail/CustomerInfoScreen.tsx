@@ -62,7 +62,7 @@ function RoundButton({
 }
 
 // Memoised: the frame draws every built tab again when another tab is chosen.
-export const InfoScreen = memo(function InfoScreen({
+export const CustomerInfoScreen = memo(function CustomerInfoScreen({
   detailData,
 }: {
   detailData: CustomerDetailRecord;

@@ -1,15 +1,15 @@
 // An amount saved from a booking or deposit form comes back as the typed text; the detail,
 // the list row and the unit grid must still show it as the same grouped amount.
 import { render, screen } from '@testing-library/react-native';
-import { UnitTile } from '../catalogue/screens/UnitTile';
-import { tile } from '../catalogue/testing/records';
-import { forUpdate, updatePatch } from './bookings/formRecord';
-import { patchRow } from './bookings/rows';
-import { TransactionRow } from './bookings/screens/TransactionRow';
-import { listRow } from './bookings/testing/fakeTransactions';
-import { InfoScreen } from './detailTabs/InfoScreen';
-import { patchRecord } from './details/reducers';
-import { transactionRecord } from './details/testing/records';
+import { UnitTile } from './catalogue/screens/UnitTile';
+import { tile } from './catalogue/testing/records';
+import { forUpdate, updatePatch } from './transactions/bookings/formRecord';
+import { patchRow } from './transactions/bookings/rows';
+import { TransactionRow } from './transactions/bookings/screens/TransactionRow';
+import { listRow } from './transactions/bookings/testing/fakeTransactions';
+import { TransactionInfoScreen } from './transactions/detailTabs/TransactionInfoScreen';
+import { patchRecord } from './transactions/details/reducers';
+import { transactionRecord } from './transactions/details/testing/records';
 
 const patchTyped = (typed: string) =>
   updatePatch({ ...forUpdate(7, transactionRecord()), Deposit: typed });
@@ -21,7 +21,7 @@ function detailAfterUpdate(typed: string) {
   );
   if (!state.detailData) throw new Error('the record was dropped');
   render(
-    <InfoScreen
+    <TransactionInfoScreen
       detailData={state.detailData}
       depositLabel="Tiền giữ chỗ"
       area2Label="Diện tích xây dựng"

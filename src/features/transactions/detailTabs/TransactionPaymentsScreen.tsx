@@ -30,7 +30,7 @@ export function rederRow(stage: PaymentStage, index: number) {
   );
 }
 
-export function PaymentsScreen({ detailData }: { detailData: TransactionRecord }) {
+export function TransactionPaymentsScreen({ detailData }: { detailData: TransactionRecord }) {
   const stages = detailData.Payments;
   return (
     <View style={styles.screen} testID="payments-tab">

@@ -2,7 +2,7 @@
 // the version below; an upgrade of react-native-web (package.json) re-checks these five
 // points, and this file fails where one no longer holds:
 //
-// 1. `StyleSheet` is called as a function (src/components/widgets/domStyle.ts): called,
+// 1. `StyleSheet` is called as a function (src/platform/domStyle.ts): called,
 //    react-native-web's style sheet resolves a style to its class names and inline rest.
 // 2. `UIManager.measure` and `measureLayout` are replaced (src/platform/layoutReads.web.ts):
 //    a view's `measure` looks them up on `UIManager` when it is called.
@@ -17,7 +17,7 @@
 //    (src/components/widgets/plainElements.web.tsx): they match react-native-web's own.
 import { createRef, useContext } from 'react';
 import { StyleSheet, Text, UIManager, View } from 'react-native';
-import { PlainText, PlainView } from '../components/widgets/plainElements.web';
+import { PlainText, PlainView } from './widgets/plainElements.web';
 import { byTestId, cssOf, renderDom, ruleOf, unmountAll } from '../testing/renderDom';
 
 const CHECKED_WITH = '0.21.4';

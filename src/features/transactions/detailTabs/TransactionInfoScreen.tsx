@@ -56,7 +56,7 @@ function Lines({
   );
 }
 
-export function InfoScreen({
+export function TransactionInfoScreen({
   detailData,
   ...labels
 }: { detailData: TransactionRecord } & InfoLabels) {

@@ -37,7 +37,7 @@ export function renderTimelineItem(entry: ProcessHistoryEntry, index: number, la
   );
 }
 
-export function HistoriesScreen({ detailData }: { detailData: TransactionRecord }) {
+export function TransactionHistoriesScreen({ detailData }: { detailData: TransactionRecord }) {
   const entries = detailData.Histories;
   return (
     <ScrollView style={styles.screen} testID="histories-tab">
