@@ -4,7 +4,6 @@ import type { RootState } from '../../store/rootReducer';
 export const selectCustomers = (state: RootState) => state.customers;
 export const selectCustomerFilter = (state: RootState) => state.customers.dataFilter;
 export const selectEmployees = (state: RootState) => state.employees;
-export { selectAccount } from '../../store/selectors';
 /** Operation code 1 of the `customers` row: adding customers. */
 export const selectCanAddCustomer = (state: RootState) => state.permission.customers.includes(1);
 export const selectCusDetail = (state: RootState) => state.cusDetail;

@@ -29,7 +29,8 @@ import {
   refreshDataHandle,
   resetStateByKey,
 } from '../actions/customerDetail';
-import { selectAccount, selectCusDetailShown, selectCustomerOperations } from '../selectors';
+import { selectAccount } from '../../../store/selectors';
+import { selectCusDetailShown, selectCustomerOperations } from '../selectors';
 import type { CustomerDetailRecord, CustomerListItem, ProcessData } from '../types';
 import { ContractsScreen } from './detail/ContractsScreen';
 import { CustomerHistoriesScreen } from './detail/CustomerHistoriesScreen';

@@ -27,7 +27,7 @@ import { showInAppToast } from '../../../../platform/toast';
 import { useAppDispatch, useAppSelector, useStoreAccess } from '../../../../store/hooks';
 import { EMPTY_FIELD, FAILED_WRITE, fillRecord, MISSING_CUSTOMER, partyOf } from '../formRecord';
 import { editKinds, formSources, type EditKindName } from '../kinds';
-import { selectAccount } from '../selectors';
+import { selectAccount } from '../../../../store/selectors';
 import type { FormRecord } from '../types';
 
 function FactRows({ rows, record }: { rows: readonly FactRow[]; record: Record<string, unknown> }) {

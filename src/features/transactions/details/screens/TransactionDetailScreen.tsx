@@ -22,7 +22,7 @@ import { clock } from '../../../../platform/clock';
 import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
 import { ContentTab } from '../../detailTabs/ContentTab';
 import { detailKinds, type DetailKindName } from '../kinds';
-import { selectAccount } from '../selectors';
+import { selectAccount } from '../../../../store/selectors';
 import { sheetEntries, showsOptionIcon, type SheetKey } from '../sheet';
 
 export const FAILED_WRITE = 'Thao tác thất bại! Vui lòng thử lại';
