@@ -1,6 +1,6 @@
 // The one HTTP layer of the app: builds the address, headers and body of a call, sends
 // it through the platform client and sorts the outcome. It never throws.
-import { sendHttp, NoAnswerError } from '../platform/http';
+import { sendHttp, NoAnswerError } from '@/platform/http';
 import { NO_CACHE } from './cacheControl';
 import { rootUrl } from './config';
 import { encodePairs, encodeQuery, type Pairs } from './encoding';

@@ -1,9 +1,9 @@
 import { accountFeature, demoAccounts } from '../../sandbox/features/account';
 import { ok } from '../../sandbox/http';
 import { requireNoCache, requireUid, type SandboxFeature } from '../../sandbox/routes';
-import { sandboxSuite } from '../testing/sandboxSuite';
-import { recordingStore, signedInStore as signedInAt } from '../testing/sessionStore';
-import type { Action } from '../store/types';
+import { sandboxSuite } from '@/testing/sandboxSuite';
+import { recordingStore, signedInStore as signedInAt } from '@/testing/sessionStore';
+import type { Action } from '@/store/types';
 import { anything } from './decode';
 import { endpoint } from './endpoint';
 import { requestHandle, screenClosed, screenRequest, type ScreenBound } from './request';

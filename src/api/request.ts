@@ -1,8 +1,8 @@
 // The two request patterns: action creators that report into a slice, and screens
 // that keep what they fetch in their own state. Both repeat a 401 after a silent
 // re-login, up to a bound, decode the answer where it enters, and never throw.
-import { LiteralTypes } from '../store/actionTypes';
-import type { Action, FailurePayload, RequestError } from '../store/types';
+import { LiteralTypes } from '@/store/actionTypes';
+import type { Action, FailurePayload, RequestError } from '@/store/types';
 import { authRetryLimit } from './config';
 import { isInvalid } from './decode';
 import { callOf, type CallKind, type Endpoint } from './endpoint';

@@ -1,6 +1,6 @@
 // What the API layer reads of the store: the session, through a type of its own so the
 // HTTP layer knows no feature. The account slices satisfy it.
-import type { Action } from '../store/types';
+import type { Action } from '@/store/types';
 
 export interface ApiAccount {
   access_token?: string;

@@ -1,6 +1,6 @@
 // The token service: the held token while it is good, a silent re-login with the saved
 // account once it has expired.
-import { LiteralTypes } from '../store/actionTypes';
+import { LiteralTypes } from '@/store/actionTypes';
 import { authEndpoints } from './authEndpoints';
 import { isInvalid } from './decode';
 import { callOf } from './endpoint';

@@ -1,6 +1,6 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
-import { createAppStore } from '../store/store';
-import { memoryStorage } from '../testing/memoryStorage';
+import { createAppStore } from '@/store/store';
+import { memoryStorage } from '@/testing/memoryStorage';
 import { App } from './App';
 
 const storedSignedIn = {

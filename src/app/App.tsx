@@ -3,17 +3,17 @@
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { Provider, useSelector } from 'react-redux';
-import { Color } from '../components/theme';
-import { PlainView } from '../components/widgets/plainElements';
-import { RootContainer } from '../navigation/RootContainer';
-import type { NavState } from '../navigation/router';
-import { ScreenBoundary } from '../navigation/ScreenBoundary';
-import { AlertHost } from '../platform/AlertHost';
-import { hideBootSplash } from '../platform/bootSplash';
-import { setStatusBarColor } from '../platform/statusBar';
-import { SystemBarInsetsProvider } from '../platform/systemBarInsets';
-import { ToastHost } from '../platform/ToastHost';
-import type { AppStore } from '../store/store';
+import { Color } from '@/components/theme';
+import { PlainView } from '@/components/widgets/plainElements';
+import { RootContainer } from '@/navigation/RootContainer';
+import type { NavState } from '@/navigation/router';
+import { ScreenBoundary } from '@/navigation/ScreenBoundary';
+import { AlertHost } from '@/platform/AlertHost';
+import { hideBootSplash } from '@/platform/bootSplash';
+import { setStatusBarColor } from '@/platform/statusBar';
+import { SystemBarInsetsProvider } from '@/platform/systemBarInsets';
+import { ToastHost } from '@/platform/ToastHost';
+import type { AppStore } from '@/store/store';
 
 /** The page's own splash gives way once the first screen after the splash is drawn. */
 function BootSplashHandover() {

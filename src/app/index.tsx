@@ -2,11 +2,11 @@
 // nothing waits for it), then the root component.
 import './expoRuntime';
 import { AppRegistry } from 'react-native';
-import { setVietnameseDates } from '../components/formats';
-import { NavigationActions } from '../navigation/router';
-import { appStartedAt } from '../platform/clock';
-import { batchLayoutReads } from '../platform/layoutReads';
-import { createAppStore } from '../store/store';
+import { setVietnameseDates } from '@/components/formats';
+import { NavigationActions } from '@/navigation/router';
+import { appStartedAt } from '@/platform/clock';
+import { batchLayoutReads } from '@/platform/layoutReads';
+import { createAppStore } from '@/store/store';
 import { App } from './App';
 import { APP_NAME } from './appName';
 import { runOnWeb } from './runOnWeb';

@@ -18,7 +18,7 @@
 import { createRef, useContext } from 'react';
 import { StyleSheet, Text, UIManager, View } from 'react-native';
 import { PlainText, PlainView } from './widgets/plainElements.web';
-import { byTestId, cssOf, renderDom, ruleOf, unmountAll } from '../testing/renderDom';
+import { byTestId, cssOf, renderDom, ruleOf, unmountAll } from '@/testing/renderDom';
 
 const CHECKED_WITH = '0.21.4';
 

@@ -1,4 +1,4 @@
-import type { DeviceFacts } from '../platform/device';
+import type { DeviceFacts } from '@/platform/device';
 import { metricsFor } from './screenMetrics';
 
 const phone = (facts: Partial<DeviceFacts>): DeviceFacts => ({

@@ -4,13 +4,13 @@
 // further in (today's notches and islands, Android drawn edge to edge), the bars clear
 // them instead.
 import { useMemo } from 'react';
-import { readDeviceFacts, type DeviceFacts } from '../platform/device';
+import { readDeviceFacts, type DeviceFacts } from '@/platform/device';
 import {
   initialSystemBarInsets,
   useSystemBarInsets,
   type SystemBarInsets,
-} from '../platform/systemBarInsets';
-import { NO_INSETS } from '../platform/systemBarInsetsTypes';
+} from '@/platform/systemBarInsets';
+import { NO_INSETS } from '@/platform/systemBarInsetsTypes';
 
 /** The tab bar's height where no measure of the device class sets one. */
 export const MAIN_TAB_HEIGHT = 56;

@@ -1,6 +1,6 @@
 // The look constants every screen shares.
 import type { TextStyle } from 'react-native';
-import { lineHeightFor } from '../platform/markLineHeight';
+import { lineHeightFor } from '@/platform/markLineHeight';
 import { Icons, Images } from './images';
 import { ScreenMetrics } from './screenMetrics';
 

@@ -1,7 +1,7 @@
 // A number that grows each time the app comes back to the front, for rows whose texts count
 // from now (relative times) and must be drawn again then.
 import { useEffect, useState } from 'react';
-import { onForeground } from '../platform/appForeground';
+import { onForeground } from '@/platform/appForeground';
 
 export function useForegroundCount(): number {
   const [count, setCount] = useState(0);

@@ -1,15 +1,15 @@
 // An amount saved from a booking or deposit form comes back as the typed text; the detail,
 // the list row and the unit grid must still show it as the same grouped amount.
 import { render, screen } from '@testing-library/react-native';
-import { UnitTile } from './catalogue/screens/UnitTile';
-import { tile } from './catalogue/testing/records';
-import { forUpdate, updatePatch } from './transactions/bookings/formRecord';
-import { patchRow } from './transactions/bookings/rows';
-import { TransactionRow } from './transactions/bookings/screens/TransactionRow';
-import { listRow } from './transactions/bookings/testing/fakeTransactions';
-import { TransactionInfoScreen } from './transactions/detailTabs/TransactionInfoScreen';
-import { patchRecord } from './transactions/details/reducers';
-import { transactionRecord } from './transactions/details/testing/records';
+import { UnitTile } from '@/features/catalogue/screens/UnitTile';
+import { tile } from '@/features/catalogue/testing/records';
+import { forUpdate, updatePatch } from '@/features/transactions/bookings/formRecord';
+import { patchRow } from '@/features/transactions/bookings/rows';
+import { TransactionRow } from '@/features/transactions/bookings/screens/TransactionRow';
+import { listRow } from '@/features/transactions/bookings/testing/fakeTransactions';
+import { TransactionInfoScreen } from '@/features/transactions/detailTabs/TransactionInfoScreen';
+import { patchRecord } from '@/features/transactions/details/reducers';
+import { transactionRecord } from '@/features/transactions/details/testing/records';
 
 const patchTyped = (typed: string) =>
   updatePatch({ ...forUpdate(7, transactionRecord()), Deposit: typed });

@@ -1,42 +1,45 @@
 // Every screen's picture-only buttons are announced as buttons, in Vietnamese, by a screen
 // reader: the table opens each screen as its user finds it and walks what can be tapped.
 import { screen } from '@testing-library/react-native';
-import { NavigationActions } from '../navigation/router';
-import { ActionTypes } from '../store/actionTypes';
-import type { Action } from '../store/types';
-import { restoreHttp, signInStore, TEST_ACCOUNT } from '../testing/fakeHttp';
-import { iconButtons, unspokenIconButtons } from '../testing/iconButtons';
-import { renderScreen, testStore } from '../testing/renderScreen';
-import { LoginScreen } from './account/screens/LoginScreen';
-import { AlbumsDetailScreen } from './catalogue/screens/content/AlbumsDetailScreen';
-import { DocumentsScreen } from './catalogue/screens/content/DocumentsScreen';
-import { ProductDetailScreen } from './catalogue/screens/ProductDetailScreen';
-import { ProductsScreen } from './catalogue/screens/ProductsScreen';
-import { ProjectsScreen } from './catalogue/screens/ProjectsScreen';
-import { fakeContent } from './catalogue/testing/fakeContent';
-import { fakeCatalogue } from './catalogue/testing/fakeCatalogue';
-import { project, tile } from './catalogue/testing/records';
-import { CustomerDetailScreen } from './customers/screens/CustomerDetailScreen';
-import { CustomerEditScreen } from './customers/screens/CustomerEditScreen';
-import { CustomersScreen } from './customers/screens/CustomersScreen';
-import { EmployeesScreen } from './customers/screens/EmployeesScreen';
-import { SchedulesScreen } from './customers/screens/SchedulesScreen';
-import { ACCOUNT, fakeCustomerServer } from './customers/testing/customerRecords';
-import { customerRow, fakeApi } from './customers/testing/fakeApi';
-import { reportMembers } from './reports/members';
-import { ReportListScreen } from './reports/screens/ReportListScreen';
-import { fakeReports } from './reports/testing/fakeReports';
-import { BookingEditScreen } from './transactions/bookings/screens/TransactionEditScreen';
-import { BookingsScreen } from './transactions/bookings/screens/TransactionListScreen';
-import { fakeTransactions, listRow } from './transactions/bookings/testing/fakeTransactions';
-import { BookingDetailScreen } from './transactions/details/screens/TransactionDetailScreen';
-import { WorkDailyDetailScreen } from './transactions/inbox/screens/WorkDailyDetailScreen';
-import { fakeInbox, fakePush, inboxRow } from './transactions/inbox/testing/fakeInbox';
+import { NavigationActions } from '@/navigation/router';
+import { ActionTypes } from '@/store/actionTypes';
+import type { Action } from '@/store/types';
+import { restoreHttp, signInStore, TEST_ACCOUNT } from '@/testing/fakeHttp';
+import { iconButtons, unspokenIconButtons } from '@/testing/iconButtons';
+import { renderScreen, testStore } from '@/testing/renderScreen';
+import { LoginScreen } from '@/features/account/screens/LoginScreen';
+import { AlbumsDetailScreen } from '@/features/catalogue/screens/content/AlbumsDetailScreen';
+import { DocumentsScreen } from '@/features/catalogue/screens/content/DocumentsScreen';
+import { ProductDetailScreen } from '@/features/catalogue/screens/ProductDetailScreen';
+import { ProductsScreen } from '@/features/catalogue/screens/ProductsScreen';
+import { ProjectsScreen } from '@/features/catalogue/screens/ProjectsScreen';
+import { fakeContent } from '@/features/catalogue/testing/fakeContent';
+import { fakeCatalogue } from '@/features/catalogue/testing/fakeCatalogue';
+import { project, tile } from '@/features/catalogue/testing/records';
+import { CustomerDetailScreen } from '@/features/customers/screens/CustomerDetailScreen';
+import { CustomerEditScreen } from '@/features/customers/screens/CustomerEditScreen';
+import { CustomersScreen } from '@/features/customers/screens/CustomersScreen';
+import { EmployeesScreen } from '@/features/customers/screens/EmployeesScreen';
+import { SchedulesScreen } from '@/features/customers/screens/SchedulesScreen';
+import { ACCOUNT, fakeCustomerServer } from '@/features/customers/testing/customerRecords';
+import { customerRow, fakeApi } from '@/features/customers/testing/fakeApi';
+import { reportMembers } from '@/features/reports/members';
+import { ReportListScreen } from '@/features/reports/screens/ReportListScreen';
+import { fakeReports } from '@/features/reports/testing/fakeReports';
+import { BookingEditScreen } from '@/features/transactions/bookings/screens/TransactionEditScreen';
+import { BookingsScreen } from '@/features/transactions/bookings/screens/TransactionListScreen';
+import {
+  fakeTransactions,
+  listRow,
+} from '@/features/transactions/bookings/testing/fakeTransactions';
+import { BookingDetailScreen } from '@/features/transactions/details/screens/TransactionDetailScreen';
+import { WorkDailyDetailScreen } from '@/features/transactions/inbox/screens/WorkDailyDetailScreen';
+import { fakeInbox, fakePush, inboxRow } from '@/features/transactions/inbox/testing/fakeInbox';
 
 jest.mock(
-  '../platform/push',
+  '@/platform/push',
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  () => require('./transactions/inbox/testing/fakeInbox').pushModule,
+  () => require('@/features/transactions/inbox/testing/fakeInbox').pushModule,
 );
 
 afterEach(() => {

@@ -2,14 +2,14 @@
 // its large one, and a name with no cut runs on as many lines as it needs.
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { FontSize } from '../components/theme';
-import { OptionSheet } from '../components/widgets/DetailOverlay';
-import { renderScreen, testStore } from '../testing/renderScreen';
-import { AlbumsScreen } from './catalogue/screens/content/AlbumsScreen';
-import { DocumentsScreen } from './catalogue/screens/content/DocumentsScreen';
-import { fakeContent, restoreHttp, signIn } from './catalogue/testing/fakeContent';
-import { TransactionInfoScreen } from './transactions/detailTabs/TransactionInfoScreen';
-import { transactionRecord } from './transactions/details/testing/records';
+import { FontSize } from '@/components/theme';
+import { OptionSheet } from '@/components/widgets/DetailOverlay';
+import { renderScreen, testStore } from '@/testing/renderScreen';
+import { AlbumsScreen } from '@/features/catalogue/screens/content/AlbumsScreen';
+import { DocumentsScreen } from '@/features/catalogue/screens/content/DocumentsScreen';
+import { fakeContent, restoreHttp, signIn } from '@/features/catalogue/testing/fakeContent';
+import { TransactionInfoScreen } from '@/features/transactions/detailTabs/TransactionInfoScreen';
+import { transactionRecord } from '@/features/transactions/details/testing/records';
 
 afterEach(restoreHttp);
 

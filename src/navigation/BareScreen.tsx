@@ -1,7 +1,7 @@
 // Stands in for a screen that is not built yet: a title bar with the back arrow.
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { Icons } from '../components/images';
-import { NavBar } from '../components/widgets/NavBar';
+import { Icons } from '@/components/images';
+import { NavBar } from '@/components/widgets/NavBar';
 import { useNavigation, useRoute } from './context';
 
 export function BackArrow({

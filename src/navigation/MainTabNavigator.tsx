@@ -3,10 +3,10 @@
 import { memo, Suspense, useEffect, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { Icons, type IconKey } from '../components/images';
-import { MAIN_TAB_HEIGHT, useScreenMetrics } from '../components/screenMetrics';
-import { Color } from '../components/theme';
-import { TabFrame, TabScene } from '../components/widgets/TabFrame';
+import { Icons, type IconKey } from '@/components/images';
+import { MAIN_TAB_HEIGHT, useScreenMetrics } from '@/components/screenMetrics';
+import { Color } from '@/components/theme';
+import { TabFrame, TabScene } from '@/components/widgets/TabFrame';
 import { ScreenPlaceProvider } from './context';
 import { TabNames, type TabName } from './routeNames';
 import { NavigationActions, type TabFrameEntry } from './router';

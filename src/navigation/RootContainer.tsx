@@ -2,9 +2,9 @@
 // so their state survives until they close.
 import { memo, Suspense, useCallback, useDeferredValue, useEffect, useMemo } from 'react';
 import { StatusBar, StyleSheet } from 'react-native';
-import { PlainView } from '../components/widgets/plainElements';
+import { PlainView } from '@/components/widgets/plainElements';
 import { useDispatch, useSelector, useStore } from 'react-redux';
-import { addBackListener } from '../platform/backButton';
+import { addBackListener } from '@/platform/backButton';
 import { createBackPressHandler } from './backPress';
 import { ScreenPlaceProvider } from './context';
 import { MainTabNavigator } from './MainTabNavigator';

@@ -2,7 +2,7 @@
 // while drawing, shows the connection-error placeholder under its title bar, and a tap
 // tries again. The tab bar and the other screens stay as they were.
 import { Component, type ReactNode } from 'react';
-import { reloadIfRebuilt } from '../platform/appReload';
+import { reloadIfRebuilt } from '@/platform/appReload';
 import { forgetFailedLoads } from './lazyScreen';
 import { ScreenFailedView } from './ScreenFailedView';
 

@@ -1,8 +1,8 @@
 // A failed screen: its title bar (with the back arrow where there is a way back) over the
 // connection-error placeholder. Its own module, loaded with the first failure.
 import { StyleSheet, View } from 'react-native';
-import { ListErrorView } from '../components/placeholders';
-import { NavBar } from '../components/widgets/NavBar';
+import { ListErrorView } from '@/components/placeholders';
+import { NavBar } from '@/components/widgets/NavBar';
 import { BackArrow } from './BareScreen';
 
 export function ScreenFailedView({

@@ -1,12 +1,12 @@
-import { showAlert } from '../platform/alert';
-import { exitApp } from '../platform/appExit';
-import { ActionTypes } from '../store/actionTypes';
+import { showAlert } from '@/platform/alert';
+import { exitApp } from '@/platform/appExit';
+import { ActionTypes } from '@/store/actionTypes';
 import { createBackPressHandler } from './backPress';
 import { navReducer, navInitial } from './navReducer';
 import { getCurrentRouteName, NavigationActions, type NavState } from './router';
 
-jest.mock('../platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('../platform/appExit', () => ({ exitApp: jest.fn() }));
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/platform/appExit', () => ({ exitApp: jest.fn() }));
 
 function harness(...actions: object[]) {
   let nav: NavState = actions.reduce<NavState>((s, a) => navReducer(s, a as never), navInitial);

@@ -1,7 +1,7 @@
 // The hardware back button: the exit question on the home tab, the system's default on
 // the login screen, one step back everywhere else.
-import { showAlert } from '../platform/alert';
-import { exitApp } from '../platform/appExit';
+import { showAlert } from '@/platform/alert';
+import { exitApp } from '@/platform/appExit';
 import { getCurrentRouteName, NavigationActions, type NavAction, type NavState } from './router';
 
 export const EXIT_TITLE = 'Xác nhận';

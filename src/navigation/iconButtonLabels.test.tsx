@@ -1,12 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Image, Text } from 'react-native';
 import { BackArrow } from './BareScreen';
-import { ImageSwiper } from '../platform/imageSwiper';
-import { iconButtons, unspokenIconButtons } from '../testing/iconButtons';
-import { Icons } from '../components/images';
-import { FloatingActionButton } from '../components/widgets/FloatingActionButton';
-import { Header } from '../components/widgets/Header';
-import { ClearablePill } from '../components/widgets/SearchPill';
+import { ImageSwiper } from '@/platform/imageSwiper';
+import { iconButtons, unspokenIconButtons } from '@/testing/iconButtons';
+import { Icons } from '@/components/images';
+import { FloatingActionButton } from '@/components/widgets/FloatingActionButton';
+import { Header } from '@/components/widgets/Header';
+import { ClearablePill } from '@/components/widgets/SearchPill';
 
 const noop = () => {};
 

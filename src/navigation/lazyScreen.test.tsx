@@ -1,10 +1,10 @@
 import { renderAsync, screen, waitFor } from '@testing-library/react-native';
 import { Suspense, type ComponentType } from 'react';
 import { Text } from 'react-native';
-import { prefetchWhenIdle } from '../platform/bundlePrefetch';
+import { prefetchWhenIdle } from '@/platform/bundlePrefetch';
 import { lazyScreen, prefetchScreenBundles } from './lazyScreen';
 
-jest.mock('../platform/bundlePrefetch', () => ({ prefetchWhenIdle: jest.fn() }));
+jest.mock('@/platform/bundlePrefetch', () => ({ prefetchWhenIdle: jest.fn() }));
 const prefetch = jest.mocked(prefetchWhenIdle);
 
 function Drawn() {

@@ -3,7 +3,7 @@
 // (the screen's boundary shows it) until the user asks again: `forgetFailedLoads`. Once
 // the first screen after sign-in has drawn, the bundles are fetched ahead while idle.
 import { createElement, use, type ComponentType } from 'react';
-import { prefetchWhenIdle } from '../platform/bundlePrefetch';
+import { prefetchWhenIdle } from '@/platform/bundlePrefetch';
 
 type Load = () => Promise<Record<string, unknown>>;
 

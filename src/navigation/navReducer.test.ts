@@ -1,5 +1,5 @@
-import { foreignAction } from '../testing/actions';
-import { ActionTypes, REHYDRATE } from '../store/actionTypes';
+import { foreignAction } from '@/testing/actions';
+import { ActionTypes, REHYDRATE } from '@/store/actionTypes';
 import { navInitial, navReducer } from './navReducer';
 import {
   getCurrentRouteName,

@@ -1,8 +1,8 @@
 // The `nav` slice: resets on the sign-in milestones, the dropped duplicate on top,
 // and everything else through the router.
-import type { AccountAction } from '../features/account/types';
-import { ActionTypes, LiteralTypes, REHYDRATE } from '../store/actionTypes';
-import type { Act } from '../store/types';
+import type { AccountAction } from '@/features/account/types';
+import { ActionTypes, LiteralTypes, REHYDRATE } from '@/store/actionTypes';
+import type { Act } from '@/store/types';
 import { getStateForAction, NAVIGATE, stackOf, type NavAction, type NavState } from './router';
 
 /** What the persistence layer hands back: the restored slices, or nothing. */

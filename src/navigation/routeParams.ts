@@ -8,17 +8,17 @@ import type {
   ProjectListItem,
   ProductFilterRecord,
   ProductListItem,
-} from '../features/catalogue/types';
-import type { CustomerListItem } from '../features/customers/types';
+} from '@/features/catalogue/types';
+import type { CustomerListItem } from '@/features/customers/types';
 import type {
   BookingEditParams,
   DepositEditParams,
   ListFilter,
   TransactionListItem,
-} from '../features/transactions/bookings/types';
-import type { OpenedWorkItem } from '../features/transactions/inbox/types';
-import type { ProjectMenuEntry } from '../features/catalogue/projectMenu';
-import type { ReportFilter } from '../features/reports/types';
+} from '@/features/transactions/bookings/types';
+import type { OpenedWorkItem } from '@/features/transactions/inbox/types';
+import type { ProjectMenuEntry } from '@/features/catalogue/projectMenu';
+import type { ReportFilter } from '@/features/reports/types';
 import type { RouteName } from './routeNames';
 
 /** What the pickers of the booking and deposit forms are opened with. */

@@ -1,10 +1,10 @@
 // The route table: which screen draws each route and each tab of `main`.
 import { createElement, type ComponentType } from 'react';
-import { accountScreens } from '../features/account/routes';
-import { catalogueScreens } from '../features/catalogue/routes';
-import { customersScreens } from '../features/customers/routes';
-import { reportsScreens } from '../features/reports/routes';
-import { transactionsScreens } from '../features/transactions/routes';
+import { accountScreens } from '@/features/account/routes';
+import { catalogueScreens } from '@/features/catalogue/routes';
+import { customersScreens } from '@/features/customers/routes';
+import { reportsScreens } from '@/features/reports/routes';
+import { transactionsScreens } from '@/features/transactions/routes';
 import { BareScreen } from './BareScreen';
 import { RouteNames, TabNames, type RouteName, type TabName } from './routeNames';
 

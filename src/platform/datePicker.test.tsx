@@ -1,7 +1,7 @@
 import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
-import { itOn } from '../testing/platforms';
+import { itOn } from '@/testing/platforms';
 import { DatePickerField } from './datePicker';
 
 const props = {

@@ -2,7 +2,7 @@
 // that asked for them, from the page's offsets.
 import { createRef } from 'react';
 import { UIManager, View } from 'react-native';
-import { byTestId, renderDom, unmountAll } from '../testing/renderDom';
+import { byTestId, renderDom, unmountAll } from '@/testing/renderDom';
 import { batchLayoutReads } from './layoutReads.web';
 
 /** Lays out `node` as the page would: its box, and the element it is offset from. */

@@ -1,7 +1,7 @@
 // Pull to refresh in the browser: a pull down from the top of the list past the threshold
 // refreshes, once; the spinner and title show above the rows while refreshing.
 import { ScrollView, View } from 'react-native';
-import { byTestId, fire, renderDom, rerenderDom, unmountAll } from '../testing/renderDom';
+import { byTestId, fire, renderDom, rerenderDom, unmountAll } from '@/testing/renderDom';
 import { usePullToRefresh } from './pullToRefresh.web';
 
 afterEach(unmountAll);

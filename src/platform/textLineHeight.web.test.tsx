@@ -2,7 +2,7 @@
 // marks: loading the bundler's stand-in for the text gives every text them.
 import { StyleSheet, Text, View } from 'react-native';
 import { lineHeightFor } from './markLineHeight';
-import { byTestId, cssOf, renderDom, unmountAll } from '../testing/renderDom';
+import { byTestId, cssOf, renderDom, unmountAll } from '@/testing/renderDom';
 import markedText from './markedText.web';
 import { withMarkLines } from './textLineHeight.web';
 

@@ -2,7 +2,7 @@
 // back out, two pointers pinch, and a zoomed picture pans within its edges while the
 // pager stands still.
 import { Text } from 'react-native';
-import { byTestId, cssOf, fire, renderDom, unmountAll } from '../testing/renderDom';
+import { byTestId, cssOf, fire, renderDom, unmountAll } from '@/testing/renderDom';
 import { ZoomImageViewer } from './zoomImageViewer.web';
 
 beforeAll(() => {

@@ -1,7 +1,7 @@
 // Typed bindings of the store for screens.
 import { useMemo } from 'react';
 import { useDispatch, useSelector, useStore, type TypedUseSelectorHook } from 'react-redux';
-import type { Dispatch, Thunk } from '../api/session';
+import type { Dispatch, Thunk } from '@/api/session';
 import type { RootState } from './rootReducer';
 import type { AppDispatch, AppStore } from './store';
 import type { Action } from './types';

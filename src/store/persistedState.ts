@@ -6,7 +6,7 @@ import {
   settingInitial,
   type AuthState,
   type SettingState,
-} from '../features/account/reducers';
+} from '@/features/account/reducers';
 
 /** The version of the stored `auth` and `setting`. */
 export const PERSIST_VERSION = 1;

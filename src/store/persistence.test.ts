@@ -2,7 +2,7 @@ import { waitFor } from '@testing-library/react-native';
 import { ActionTypes } from './actionTypes';
 import { ACCOUNT_ENTRY, SESSION_ENTRY } from './secretSplittingStorage';
 import { createAppStore } from './store';
-import { memoryStorage } from '../testing/memoryStorage';
+import { memoryStorage } from '@/testing/memoryStorage';
 
 const account = {
   access_token: 'tok-123',

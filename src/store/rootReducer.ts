@@ -8,15 +8,15 @@ import {
   permission,
   register,
   setting,
-} from '../features/account/reducers';
+} from '@/features/account/reducers';
 import {
   documentSendMail,
   productDetail,
   products,
   projects,
   statusProduct,
-} from '../features/catalogue/reducers';
-import { cusDetail, cusEdit, customers, employees } from '../features/customers/reducers';
+} from '@/features/catalogue/reducers';
+import { cusDetail, cusEdit, customers, employees } from '@/features/customers/reducers';
 import {
   bookingDetail,
   bookingEdit,
@@ -27,8 +27,8 @@ import {
   projectsBooking,
   workDailyDetail,
   worksdaily,
-} from '../features/transactions/reducers';
-import { navReducer as nav } from '../navigation/navReducer';
+} from '@/features/transactions/reducers';
+import { navReducer as nav } from '@/navigation/navReducer';
 
 const slices = {
   nav,

@@ -1,7 +1,7 @@
 // Storage for the persisted slices that keeps secrets out of the key-value entry: the
 // saved account, the access token and the recovery checksum go to the protected store
 // and are put back into the restored slices before they reach the reducers.
-import type { KeyValueStorage } from '../platform/keyValueStorage';
+import type { KeyValueStorage } from '@/platform/keyValueStorage';
 
 export const ACCOUNT_ENTRY = 'tolvica.accountLogin';
 export const SESSION_ENTRY = 'tolvica.session';

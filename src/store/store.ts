@@ -4,8 +4,8 @@ import { applyMiddleware, legacy_createStore as createStore, type Store } from '
 import { persistReducer, persistStore, type Persistor } from 'redux-persist';
 import type { PersistPartial } from 'redux-persist/es/persistReducer';
 import { thunk, type ThunkDispatch } from 'redux-thunk';
-import { credentialStore } from '../platform/credentialStore';
-import { keyValueStorage, type KeyValueStorage } from '../platform/keyValueStorage';
+import { credentialStore } from '@/platform/credentialStore';
+import { keyValueStorage, type KeyValueStorage } from '@/platform/keyValueStorage';
 import { rootReducer, type RootState } from './rootReducer';
 import { migrateStored, PERSIST_VERSION } from './persistedState';
 import { createSecretSplittingStorage } from './secretSplittingStorage';

@@ -1,4 +1,4 @@
-import { isInvalid, type Decoder } from '../api/decode';
+import { isInvalid, type Decoder } from '@/api/decode';
 
 // An action no slice under test knows: reducers get every action of the store.
 export function foreignAction(type: string, payload?: unknown): never {

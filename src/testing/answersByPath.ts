@@ -1,7 +1,7 @@
 // Screens against a fake server whose every call answers 200 with what the test put under
 // its path (404 where it put nothing), as the malformed-answer tests feed them; no list
 // may draw two rows under one key.
-import type { AppStore } from '../store/store';
+import type { AppStore } from '@/store/store';
 import { installFakeHttp, jsonAnswer, restoreHttp, signInStore, type FakeHttp } from './fakeHttp';
 import { testStore } from './renderScreen';
 import { watchKeyWarnings } from './shownTexts';

@@ -1,10 +1,10 @@
 // A fake HTTP client for screen tests: answers from a route function, records every
 // request, and can fail or hold back answers.
 import { waitFor } from '@testing-library/react-native';
-import { setHttpAdapter, type HttpAnswer, type HttpRequest } from '../platform/http';
-import { ActionTypes } from '../store/actionTypes';
-import type { AppStore } from '../store/store';
-import type { Action } from '../store/types';
+import { setHttpAdapter, type HttpAnswer, type HttpRequest } from '@/platform/http';
+import { ActionTypes } from '@/store/actionTypes';
+import type { AppStore } from '@/store/store';
+import type { Action } from '@/store/types';
 
 export const TEST_ACCOUNT = { access_token: 'tok', user_name: 'demo', app_id: '7' };
 

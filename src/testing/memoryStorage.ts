@@ -1,5 +1,5 @@
 // A key-value store in memory, optionally failing, for persistence tests.
-import type { KeyValueStorage } from '../platform/keyValueStorage';
+import type { KeyValueStorage } from '@/platform/keyValueStorage';
 
 export function memoryStorage(
   initial: Record<string, string> = {},

@@ -2,7 +2,7 @@
 // so through `itOn`; a platform-dependent behaviour is a table with a row per platform,
 // of which each preset runs its own (`rowsOn`).
 import { Platform, ToastAndroid } from 'react-native';
-import { toastQueue } from '../platform/dialogQueue';
+import { toastQueue } from '@/platform/dialogQueue';
 
 export type PhoneOs = 'ios' | 'android';
 

@@ -2,15 +2,15 @@
 import { render } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { Provider, useSelector } from 'react-redux';
-import { ScreenPlaceProvider } from '../navigation/context';
+import { ScreenPlaceProvider } from '@/navigation/context';
 import {
   isTabFrame,
   NavigationActions,
   type NavState,
   type RouteEntry,
   type RouteParams,
-} from '../navigation/router';
-import { createAppStore, type AppStore } from '../store/store';
+} from '@/navigation/router';
+import { createAppStore, type AppStore } from '@/store/store';
 import { memoryStorage } from './memoryStorage';
 
 /** A full store with in-memory storages. */

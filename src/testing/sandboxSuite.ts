@@ -2,8 +2,8 @@
 // seeded afresh before each test, closed after the last.
 import { demoAccounts } from '../../sandbox/features/account';
 import { startSandbox, type Sandbox, type SandboxOptions } from '../../sandbox/server';
-import type { ScreenOutcome } from '../api/request';
-import type { AccountLogin } from '../features/account/types';
+import type { ScreenOutcome } from '@/api/request';
+import type { AccountLogin } from '@/features/account/types';
 import { sandboxClient } from './sandboxClient';
 import { signedInStore, type RecordingStore } from './sessionStore';
 

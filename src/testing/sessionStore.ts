@@ -6,10 +6,10 @@ import {
   settingInitial,
   type AuthState,
   type SettingState,
-} from '../features/account/reducers';
-import type { Dispatch, StoreAccess, Thunk } from '../api/session';
-import type { AccountAction, AccountLogin } from '../features/account/types';
-import type { Action } from '../store/types';
+} from '@/features/account/reducers';
+import type { Dispatch, StoreAccess, Thunk } from '@/api/session';
+import type { AccountAction, AccountLogin } from '@/features/account/types';
+import type { Action } from '@/store/types';
 import { signInToSandbox } from './sandboxClient';
 
 export interface RecordingStore extends StoreAccess {

@@ -11,7 +11,7 @@ import {
   type StyleProp,
   type TextStyle,
 } from 'react-native';
-import { addBackListener } from '../../platform/backButton';
+import { addBackListener } from '@/platform/backButton';
 import { Icons } from '../images';
 import { Color, FontSize, Screen } from '../theme';
 import { RadioOption } from './RadioOption';

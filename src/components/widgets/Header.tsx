@@ -9,7 +9,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { useSystemBarInsets } from '../../platform/systemBarInsets';
+import { useSystemBarInsets } from '@/platform/systemBarInsets';
 import { Color, Screen } from '../theme';
 
 export interface HeaderProps {

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { useDispatch } from 'react-redux';
-import { ActionTypes } from '../../store/actionTypes';
-import { isConnectedNow, onConnectionChange } from '../../platform/netInfo';
+import { ActionTypes } from '@/store/actionTypes';
+import { isConnectedNow, onConnectionChange } from '@/platform/netInfo';
 
 export const setIsConnected = (isConnected: boolean) => ({
   type: ActionTypes.NETINFO_SET_ISCONNECTED,

@@ -1,7 +1,7 @@
 // The browser's one-line field: the page's own input, typed into and submitted as the
 // phones' field is.
 import { act } from 'react';
-import { byTestId, cssOf, fire, renderDom, unmountAll } from '../../testing/renderDom';
+import { byTestId, cssOf, fire, renderDom, unmountAll } from '@/testing/renderDom';
 import { PlainTextInput } from './PlainTextInput.web';
 
 beforeEach(() => jest.useFakeTimers());

@@ -4,7 +4,7 @@
 // draws, drew slower for its two.
 import type { ChangeEvent, KeyboardEvent, Ref } from 'react';
 import { StyleSheet, type TextInputProps } from 'react-native';
-import { domStyleOf } from '../../platform/domStyle';
+import { domStyleOf } from '@/platform/domStyle';
 import type { PlainTextInputProps } from './plainTextInputTypes';
 
 // The page's own looks of a field, beyond what the phones' style types know.

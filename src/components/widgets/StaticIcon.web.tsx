@@ -3,7 +3,7 @@
 // page of list rows with three icons apiece pays for in forced layouts of the page.
 import type { SyntheticEvent } from 'react';
 import type { ImageSourcePropType } from 'react-native';
-import { domStyleOf } from '../../platform/domStyle';
+import { domStyleOf } from '@/platform/domStyle';
 import type { StaticIconProps } from './staticIconTypes';
 
 // Without types: the bundler's asset table tells where a picture of the app is served.

@@ -1,7 +1,7 @@
 // The browser's plain elements: page elements with the framework's style classes, tapped
 // as the framework's touchables are.
 import { StyleSheet } from 'react-native';
-import { byTestId, cssOf, fire, renderDom, unmountAll } from '../../testing/renderDom';
+import { byTestId, cssOf, fire, renderDom, unmountAll } from '@/testing/renderDom';
 import { PlainButton, PlainText, PlainView } from './plainElements.web';
 import { StaticIcon } from './StaticIcon.web';
 

@@ -5,8 +5,8 @@
 // screens need none of that: they draw and are tapped.
 import { useRef, type CSSProperties, type KeyboardEvent, type PointerEvent } from 'react';
 import type { StyleProp } from 'react-native';
-import { withMarkLines } from '../../platform/textLineHeight';
-import { domStyleOf } from '../../platform/domStyle';
+import { withMarkLines } from '@/platform/textLineHeight';
+import { domStyleOf } from '@/platform/domStyle';
 import {
   ROW_ACTIVE_OPACITY,
   type PlainButtonProps,

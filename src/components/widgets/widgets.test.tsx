@@ -5,7 +5,7 @@ import { Images } from '../images';
 import { EmptyStateView } from './EmptyStateView';
 import { FallbackImage } from './FallbackImage';
 import { IconBadge } from './IconBadge';
-import { rowsOn } from '../../testing/platforms';
+import { rowsOn } from '@/testing/platforms';
 import { NavBar } from './NavBar';
 import { StaticIcon } from './StaticIcon';
 import { RadioOption } from './RadioOption';

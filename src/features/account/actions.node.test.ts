@@ -6,9 +6,9 @@ import {
   recoveryCodeOf,
 } from '../../../sandbox/features/account';
 import { md5 } from '../../../sandbox/http';
-import { showAlert } from '../../platform/alert';
-import { sandboxSuite } from '../../testing/sandboxSuite';
-import { recordingStore } from '../../testing/sessionStore';
+import { showAlert } from '@/platform/alert';
+import { sandboxSuite } from '@/testing/sandboxSuite';
+import { recordingStore } from '@/testing/sessionStore';
 import {
   changePassHandle,
   forgotPasswordHandle,
@@ -21,7 +21,7 @@ import {
 } from './actions';
 import { ACCOUNT_SANDBOX } from './testing/accountSandbox';
 
-jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }), { virtual: true });
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }), { virtual: true });
 
 const alerts = jest.mocked(showAlert);
 const NO_CACHE = 'no-cache, no-store, must-revalidate';

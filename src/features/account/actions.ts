@@ -1,19 +1,19 @@
 // The account's conversations with the server: sign-in and sign-out, password change and
 // recovery, registration and the push-token registration. Most of them tell the user
 // the outcome in an alert instead of an error record.
-import { authEndpoints, type Credentials } from '../../api/authEndpoints';
-import { applicationText } from '../../api/config';
-import { md5Hex } from '../../api/encoding';
-import { serverMessage } from '../../api/http';
-import { callEndpoint, requestHandle } from '../../api/request';
-import type { Dispatch, GetState } from '../../api/session';
-import { showAlert } from '../../platform/alert';
-import { ActionTypes, LiteralTypes } from '../../store/actionTypes';
-import type { FailurePayload, ResetByKeyPayload } from '../../store/types';
+import { authEndpoints, type Credentials } from '@/api/authEndpoints';
+import { applicationText } from '@/api/config';
+import { md5Hex } from '@/api/encoding';
+import { serverMessage } from '@/api/http';
+import { callEndpoint, requestHandle } from '@/api/request';
+import type { Dispatch, GetState } from '@/api/session';
+import { showAlert } from '@/platform/alert';
+import { ActionTypes, LiteralTypes } from '@/store/actionTypes';
+import type { FailurePayload, ResetByKeyPayload } from '@/store/types';
 import { accountEndpoints, type PasswordChange, type ProfileImage } from './endpoints';
 import type { AccountAction, SessionAccount } from './types';
 
-export type { Credentials } from '../../api/authEndpoints';
+export type { Credentials } from '@/api/authEndpoints';
 export type { PasswordChange, ProfileImage } from './endpoints';
 
 export const ALERT_TITLE = 'Thông báo';

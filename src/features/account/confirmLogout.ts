@@ -1,6 +1,6 @@
 // The sign-out question of the profile menu and the settings screen.
-import { showAlert } from '../../platform/alert';
-import type { AppDispatchFn } from '../../store/hooks';
+import { showAlert } from '@/platform/alert';
+import type { AppDispatchFn } from '@/store/hooks';
 import { ALERT_TITLE, logoutHandle } from './actions';
 
 export function confirmLogout(dispatch: AppDispatchFn): void {

@@ -1,7 +1,7 @@
 // The account's calls: sign-out, password change and recovery, registration, the
 // push-token registration and the profile picture. Sign-in lives with the token service.
-import { anything, INVALID, type Decoder } from '../../api/decode';
-import { endpoint } from '../../api/endpoint';
+import { anything, INVALID, type Decoder } from '@/api/decode';
+import { endpoint } from '@/api/endpoint';
 
 /** The recovery request's answer: the handle the verification sends back, a text. */
 export const recoveryHandleAnswer: Decoder<string> = (input) =>

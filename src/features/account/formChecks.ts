@@ -1,7 +1,7 @@
 // The account forms check their fields on the device in a fixed order: the first
 // failing check shows its alert and moves the focus to its field.
 import { useRef, useState, type RefObject } from 'react';
-import type { FieldHandle } from '../../components/widgets/plainTextInputTypes';
+import type { FieldHandle } from '@/components/widgets/plainTextInputTypes';
 import { alertMessage } from './actions';
 
 export interface FieldCheck {

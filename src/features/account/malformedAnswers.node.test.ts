@@ -1,15 +1,15 @@
 // The account's calls fed answers 200 of the wrong shape, as a faulty server sends them.
 import dayjs from 'dayjs';
 import { demoAccounts } from '../../../sandbox/features/account';
-import { getToken } from '../../api/token';
-import { showAlert } from '../../platform/alert';
-import { INVALID_200 } from '../../testing/actions';
-import { sandboxSuite } from '../../testing/sandboxSuite';
-import { recordingStore } from '../../testing/sessionStore';
+import { getToken } from '@/api/token';
+import { showAlert } from '@/platform/alert';
+import { INVALID_200 } from '@/testing/actions';
+import { sandboxSuite } from '@/testing/sandboxSuite';
+import { recordingStore } from '@/testing/sessionStore';
 import { AccountTexts, forgotPasswordHandle, loginHandle, logoutHandle } from './actions';
 import { ACCOUNT_SANDBOX } from './testing/accountSandbox';
 
-jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }), { virtual: true });
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }), { virtual: true });
 
 const alerts = jest.mocked(showAlert);
 const demo = demoAccounts[0];

@@ -1,5 +1,5 @@
-import { ActionTypes } from '../../store/actionTypes';
-import { foreignAction } from '../../testing/actions';
+import { ActionTypes } from '@/store/actionTypes';
+import { foreignAction } from '@/testing/actions';
 import { auth, authInitial, setting, settingInitial, type AuthState } from './reducers';
 import type { AccountAction } from './types';
 

@@ -1,7 +1,7 @@
 // The six account slices: who is signed in, preferences, the fixed operation table,
 // the connection flag and the busy flags of the password-change and registration calls.
-import { ActionTypes, LiteralTypes } from '../../store/actionTypes';
-import { applyResetByKey } from '../../store/sliceKit';
+import { ActionTypes, LiteralTypes } from '@/store/actionTypes';
+import { applyResetByKey } from '@/store/sliceKit';
 import type {
   AccountAction,
   AccountLogin,

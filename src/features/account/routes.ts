@@ -1,7 +1,7 @@
 // Routes and tabs drawn by the account feature. The splash and login screens are the
 // first a user sees, so they come with the start-up bundle.
-import { lazyScreen } from '../../navigation/lazyScreen';
-import type { ScreenTable } from '../../navigation/screenTable';
+import { lazyScreen } from '@/navigation/lazyScreen';
+import type { ScreenTable } from '@/navigation/screenTable';
 import { LoginScreen } from './screens/LoginScreen';
 import { SplashScreen } from './screens/SplashScreen';
 

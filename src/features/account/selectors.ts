@@ -1,5 +1,5 @@
 // What the account screens read of the store.
-import type { RootState } from '../../store/rootReducer';
+import type { RootState } from '@/store/rootReducer';
 
 export const selectAuthBusy = (s: RootState) => s.auth.isLoading;
 export const selectChecksumForgot = (s: RootState) => s.auth.checksumForgot;

@@ -1,5 +1,5 @@
-import type { ActionTypes, LiteralTypes } from '../../store/actionTypes';
-import type { Act, FailurePayload, ResetByKeyPayload } from '../../store/types';
+import type { ActionTypes, LiteralTypes } from '@/store/actionTypes';
+import type { Act, FailurePayload, ResetByKeyPayload } from '@/store/types';
 /** The token answer of the last sign-in or silent re-login, kept whole. */
 export interface SessionAccount {
   access_token?: string;

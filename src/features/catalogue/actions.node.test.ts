@@ -1,8 +1,8 @@
 import { accountFeature } from '../../../sandbox/features/account';
 import { catalogueFeature } from '../../../sandbox/features/catalogue';
-import { makeUid } from '../../api/uid';
-import { ActionTypes, LiteralTypes } from '../../store/actionTypes';
-import { sandboxSuite } from '../../testing/sandboxSuite';
+import { makeUid } from '@/api/uid';
+import { ActionTypes, LiteralTypes } from '@/store/actionTypes';
+import { sandboxSuite } from '@/testing/sandboxSuite';
 import * as detail from './actions/productDetail';
 import * as units from './actions/products';
 import * as projects from './actions/projects';

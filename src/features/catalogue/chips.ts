@@ -1,5 +1,5 @@
 // The status chips of the unit grid, rebuilt from each new status list of the server.
-import { Color } from '../../components/theme';
+import { Color } from '@/components/theme';
 import type { StatusFilterItem } from './types';
 
 export interface StatusChip extends StatusFilterItem {

@@ -1,10 +1,10 @@
 import { accountFeature } from '../../../sandbox/features/account';
 import { catalogueFeature } from '../../../sandbox/features/catalogue';
 import { customersData, customersFeature } from '../../../sandbox/features/customers';
-import { LiteralTypes } from '../../store/actionTypes';
-import { sandboxClient } from '../../testing/sandboxClient';
-import { sandboxSuite } from '../../testing/sandboxSuite';
-import { signedInStore } from '../../testing/sessionStore';
+import { LiteralTypes } from '@/store/actionTypes';
+import { sandboxClient } from '@/testing/sandboxClient';
+import { sandboxSuite } from '@/testing/sandboxSuite';
+import { signedInStore } from '@/testing/sessionStore';
 import { insertHandle, type SendMailArgs } from './actions/documentSendMail';
 
 const MAIL = '/api/SendMail/Insert';

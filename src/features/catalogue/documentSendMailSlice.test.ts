@@ -1,4 +1,4 @@
-import { ActionTypes, LiteralTypes } from '../../store/actionTypes';
+import { ActionTypes, LiteralTypes } from '@/store/actionTypes';
 import {
   documentSendMail,
   documentSendMailInitial,

@@ -1,8 +1,8 @@
 // The slice of the send-mail form: the running send, its outcome, and the customer the
 // customer picker handed over last.
-import { ActionTypes, LiteralTypes } from '../../store/actionTypes';
-import { applyResetByKey, writeError } from '../../store/sliceKit';
-import type { RequestError } from '../../store/types';
+import { ActionTypes, LiteralTypes } from '@/store/actionTypes';
+import { applyResetByKey, writeError } from '@/store/sliceKit';
+import type { RequestError } from '@/store/types';
 import type { DocumentSendMailAction, MailRecipient } from './types';
 
 export interface DocumentSendMailState {

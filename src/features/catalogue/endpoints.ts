@@ -10,8 +10,8 @@ import {
   numOrText,
   record,
   text,
-} from '../../api/decode';
-import { endpoint, queryOf } from '../../api/endpoint';
+} from '@/api/decode';
+import { endpoint, queryOf } from '@/api/endpoint';
 
 export const projectRow = record({
   Id: num,

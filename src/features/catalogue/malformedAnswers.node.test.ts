@@ -2,12 +2,12 @@
 // each takes its failure road or shows what it can, and the next sound answer works.
 import { accountFeature } from '../../../sandbox/features/account';
 import { catalogueFeature } from '../../../sandbox/features/catalogue';
-import { screenRequest } from '../../api/request';
-import { makeUid } from '../../api/uid';
-import { ActionTypes, LiteralTypes } from '../../store/actionTypes';
-import { INVALID_200 } from '../../testing/actions';
-import { itRefusesWrongKinds, sandboxSuite } from '../../testing/sandboxSuite';
-import { type RecordingStore } from '../../testing/sessionStore';
+import { screenRequest } from '@/api/request';
+import { makeUid } from '@/api/uid';
+import { ActionTypes, LiteralTypes } from '@/store/actionTypes';
+import { INVALID_200 } from '@/testing/actions';
+import { itRefusesWrongKinds, sandboxSuite } from '@/testing/sandboxSuite';
+import { type RecordingStore } from '@/testing/sessionStore';
 import * as detail from './actions/productDetail';
 import * as units from './actions/products';
 import * as projects from './actions/projects';

@@ -1,7 +1,7 @@
 // The nine sections of a project page, in display order, and where each one leads.
 import type { ImageSourcePropType } from 'react-native';
-import { Icons } from '../../components/images';
-import type { RouteParamMap } from '../../navigation/routeParams';
+import { Icons } from '@/components/images';
+import type { RouteParamMap } from '@/navigation/routeParams';
 import type { ProjectListItem } from './types';
 
 export interface ProjectMenuItem {

@@ -1,5 +1,5 @@
-import { ActionTypes, LiteralTypes } from '../../store/actionTypes';
-import { decoded, foreignAction } from '../../testing/actions';
+import { ActionTypes, LiteralTypes } from '@/store/actionTypes';
+import { decoded, foreignAction } from '@/testing/actions';
 import { catalogueEndpoints } from './endpoints';
 import {
   productDetail,

@@ -1,6 +1,6 @@
 // Slices of the project catalogue: the projects list, the unit grid, the unit detail,
 // and the older unit-status picker that no screen shows.
-import { ActionTypes, LiteralTypes } from '../../store/actionTypes';
+import { ActionTypes, LiteralTypes } from '@/store/actionTypes';
 import {
   applyResetByKey,
   detailReducer,
@@ -9,8 +9,8 @@ import {
   loadFailed,
   loadStarted,
   type DetailState,
-} from '../../store/sliceKit';
-import type { RequestError } from '../../store/types';
+} from '@/store/sliceKit';
+import type { RequestError } from '@/store/types';
 import { bookingMark, changeTiles, depositMark, detailUpdate, groupsOfStatus } from './tileMarks';
 import type {
   CatalogueAction,

@@ -1,5 +1,5 @@
 // What the catalogue screens read from the store.
-import type { RootState } from '../../store/rootReducer';
+import type { RootState } from '@/store/rootReducer';
 
 export const selectProjects = (state: RootState) => state.projects;
 export const selectProducts = (state: RootState) => state.products;

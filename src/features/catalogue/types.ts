@@ -1,7 +1,7 @@
 // Records of the project catalogue, as their decoders read the server's answers, and the
 // actions of the catalogue's slices.
-import type { Decoded } from '../../api/decode';
-import type { ActionTypes, LiteralTypes } from '../../store/actionTypes';
+import type { Decoded } from '@/api/decode';
+import type { ActionTypes, LiteralTypes } from '@/store/actionTypes';
 import type {
   Act,
   CrossUpdatePayload,
@@ -9,7 +9,7 @@ import type {
   DetailLoadActions,
   LoadActions,
   ResetByKeyPayload,
-} from '../../store/types';
+} from '@/store/types';
 import type {
   albumImageRow,
   albumRow,

@@ -1,6 +1,6 @@
 // The unit grid drawn as one list of rows: each group box is its heading row and its rows
 // of tiles, so only the rows on screen are built, however large the project.
-import { rowHeightFor, type RowLine } from '../../components/theme';
+import { rowHeightFor, type RowLine } from '@/components/theme';
 import type { ProductGroup, ProductListItem } from './types';
 
 export type UnitRow =

@@ -1,5 +1,5 @@
-import { ActionTypes } from '../../store/actionTypes';
-import { foreignAction } from '../../testing/actions';
+import { ActionTypes } from '@/store/actionTypes';
+import { foreignAction } from '@/testing/actions';
 import { cusDetail, cusEdit, cusEditInitial, type CusDetailState } from './cusSlices';
 import type { CustomerDetailRecord, CustomersAction } from './types';
 

@@ -1,13 +1,13 @@
 // The customer detail and the customer form slices.
-import { ActionTypes } from '../../store/actionTypes';
+import { ActionTypes } from '@/store/actionTypes';
 import {
   applyResetByKey,
   detailReducer,
   type DetailConfig,
   type DetailState,
   type ErrorKey,
-} from '../../store/sliceKit';
-import type { RequestError } from '../../store/types';
+} from '@/store/sliceKit';
+import type { RequestError } from '@/store/types';
 import type { CustomerDetailRecord, CustomerHistoryEntry, CustomersAction } from './types';
 
 type CusErrorKey = ErrorKey<`CUSTOMER_${'DETAIL_LOAD' | 'PROCESS' | 'DELETE'}`>;

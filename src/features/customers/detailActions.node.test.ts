@@ -1,10 +1,10 @@
 import { demoAccounts } from '../../../sandbox/features/account';
 import { customersData, detailStore } from '../../../sandbox/features/customers';
 import { detailOf, SPECIAL } from '../../../sandbox/features/customers/detail';
-import { screenRequest } from '../../api/request';
-import { makeUid } from '../../api/uid';
-import { sandboxSuite } from '../../testing/sandboxSuite';
-import { type RecordingStore } from '../../testing/sessionStore';
+import { screenRequest } from '@/api/request';
+import { makeUid } from '@/api/uid';
+import { sandboxSuite } from '@/testing/sandboxSuite';
+import { type RecordingStore } from '@/testing/sessionStore';
 import { deleteHandle, loadDataHandle, processHandle } from './actions/customerDetail';
 import { insertHandle, updateHandle } from './actions/customerEdit';
 import { blankCustomer } from './customerForm';

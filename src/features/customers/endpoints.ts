@@ -12,8 +12,8 @@ import {
   text,
   valuesField,
   type Decoder,
-} from '../../api/decode';
-import { endpoint, queryOf } from '../../api/endpoint';
+} from '@/api/decode';
+import { endpoint, queryOf } from '@/api/endpoint';
 
 export const customerRow = record({
   Id: num,

@@ -1,8 +1,8 @@
 import { customersData } from '../../../sandbox/features/customers';
-import { screenRequest } from '../../api/request';
-import { makeUid } from '../../api/uid';
-import { sandboxSuite } from '../../testing/sandboxSuite';
-import { type RecordingStore } from '../../testing/sessionStore';
+import { screenRequest } from '@/api/request';
+import { makeUid } from '@/api/uid';
+import { sandboxSuite } from '@/testing/sandboxSuite';
+import { type RecordingStore } from '@/testing/sessionStore';
 import { loadDataHandle as loadCustomers } from './actions/customers';
 import { loadDataHandle as loadStaff } from './actions/employees';
 import { customerEndpoints } from './endpoints';

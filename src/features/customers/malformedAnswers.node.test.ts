@@ -1,11 +1,11 @@
 // The customer list, the staff list and the group picker fed answers 200 of the wrong
 // shape, as a faulty server sends them.
-import { screenRequest } from '../../api/request';
-import { makeUid } from '../../api/uid';
-import type { Thunk } from '../../api/session';
-import { INVALID_200 } from '../../testing/actions';
-import { itRefusesWrongKinds, sandboxSuite } from '../../testing/sandboxSuite';
-import { type RecordingStore } from '../../testing/sessionStore';
+import { screenRequest } from '@/api/request';
+import { makeUid } from '@/api/uid';
+import type { Thunk } from '@/api/session';
+import { INVALID_200 } from '@/testing/actions';
+import { itRefusesWrongKinds, sandboxSuite } from '@/testing/sandboxSuite';
+import { type RecordingStore } from '@/testing/sessionStore';
 import { loadDataHandle as loadCustomers } from './actions/customers';
 import { loadDataHandle as loadStaff } from './actions/employees';
 import { customerEndpoints } from './endpoints';

@@ -1,5 +1,5 @@
-import { ActionTypes, LiteralTypes } from '../../store/actionTypes';
-import { foreignAction } from '../../testing/actions';
+import { ActionTypes, LiteralTypes } from '@/store/actionTypes';
+import { foreignAction } from '@/testing/actions';
 import {
   customers,
   customersInitial,

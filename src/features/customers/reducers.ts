@@ -1,11 +1,11 @@
 // Slices of the customer file and the staff list.
-import { ActionTypes, LiteralTypes } from '../../store/actionTypes';
+import { ActionTypes, LiteralTypes } from '@/store/actionTypes';
 import {
   pagedListCase,
   pagedListInitial,
   type PagedListConfig,
   type PagedListState,
-} from '../../store/sliceKit';
+} from '@/store/sliceKit';
 import type {
   CustomerCrossUpdate,
   CustomerFilter,

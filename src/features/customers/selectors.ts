@@ -1,5 +1,5 @@
 // What the customer and staff screens read from the store.
-import type { RootState } from '../../store/rootReducer';
+import type { RootState } from '@/store/rootReducer';
 
 export const selectCustomers = (state: RootState) => state.customers;
 export const selectCustomerFilter = (state: RootState) => state.customers.dataFilter;

@@ -1,7 +1,7 @@
 // Records of the customer file and the staff list, as their decoders read them, and the
 // actions of the customers' slices.
-import type { Decoded } from '../../api/decode';
-import type { ActionTypes, LiteralTypes } from '../../store/actionTypes';
+import type { Decoded } from '@/api/decode';
+import type { ActionTypes, LiteralTypes } from '@/store/actionTypes';
 import type {
   Act,
   CrossUpdatePayload,
@@ -11,7 +11,7 @@ import type {
   PagedListActions,
   ResetByKeyPayload,
   WriteSuccessPayload,
-} from '../../store/types';
+} from '@/store/types';
 import type {
   calendarRow,
   customerContractRow,

@@ -1,7 +1,7 @@
 // The six report calls: a GET with the dates as "DD-MM-YYYY" (and, for one project or
 // one branch, its id), the token only, no check value and no cache header.
-import { endpoint, queryOf } from '../../api/endpoint';
-import { listOf, nullable, num, record, text } from '../../api/decode';
+import { endpoint, queryOf } from '@/api/endpoint';
+import { listOf, nullable, num, record, text } from '@/api/decode';
 
 export const reportRow = record({
   Name: text,

@@ -1,9 +1,9 @@
 import { accountFeature, demoAccounts } from '../../../sandbox/features/account';
 import { reportsFeature } from '../../../sandbox/features/reports';
-import { LiteralTypes } from '../../store/actionTypes';
-import { runsAt } from '../../testing/runsAt';
-import { sandboxSuite } from '../../testing/sandboxSuite';
-import { signedInStore } from '../../testing/sessionStore';
+import { LiteralTypes } from '@/store/actionTypes';
+import { runsAt } from '@/testing/runsAt';
+import { sandboxSuite } from '@/testing/sandboxSuite';
+import { signedInStore } from '@/testing/sessionStore';
 import { loadReport } from './loadReport';
 import { reportMembers, type ReportRoute } from './members';
 import { monthRange } from './range';

@@ -1,6 +1,6 @@
 // One report request: the member's call with the filter's values, its answer decoded.
-import { screenRequest } from '../../api/request';
-import type { StoreAccess } from '../../api/session';
+import { screenRequest } from '@/api/request';
+import type { StoreAccess } from '@/api/session';
 import type { ReportMember } from './members';
 import type { LoadOutcome } from './reportState';
 import type { ReportFilter } from './types';

@@ -1,5 +1,5 @@
 // The six reports as one family: what each one asks for, shows and opens.
-import type { Endpoint } from '../../api/endpoint';
+import type { Endpoint } from '@/api/endpoint';
 import { reportEndpoints, type ReportQuery } from './endpoints';
 import type { EmptyRule } from './reportState';
 import type { ReportRange } from './range';

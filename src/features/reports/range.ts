@@ -1,7 +1,7 @@
 // The report range: the default is the calendar month the app was started in, fixed
 // for as long as the app runs.
-import { dayText } from '../../platform/datePickerTypes';
-import { appStartedAt } from '../../platform/clock';
+import { dayText } from '@/platform/datePickerTypes';
+import { appStartedAt } from '@/platform/clock';
 
 export interface ReportRange {
   DateFrom: string;

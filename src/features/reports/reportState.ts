@@ -1,7 +1,7 @@
 // The own state of a report screen and how it moves: loads, refreshes, the date dialog.
 // A refresh asked while a load runs marks that load stale: its answer is dropped and
 // the new range loads as soon as it ends, so the rows always belong to the chip's range.
-import type { RequestError } from '../../store/types';
+import type { RequestError } from '@/store/types';
 import type { ReportRange } from './range';
 import type { ReportFilter, ReportListItem } from './types';
 

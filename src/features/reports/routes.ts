@@ -1,6 +1,6 @@
 // Routes drawn by this feature.
-import { lazyScreen } from '../../navigation/lazyScreen';
-import type { ScreenTable } from '../../navigation/screenTable';
+import { lazyScreen } from '@/navigation/lazyScreen';
+import type { ScreenTable } from '@/navigation/screenTable';
 
 const load = () => import('./screenComponents');
 

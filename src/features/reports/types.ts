@@ -1,5 +1,5 @@
 // Records of the reports.
-import type { Decoded } from '../../api/decode';
+import type { Decoded } from '@/api/decode';
 import type { reportRow } from './endpoints';
 import type { ReportRange } from './range';
 

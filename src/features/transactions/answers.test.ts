@@ -1,9 +1,9 @@
 // Every call of the bookings and deposits reads its answer where it enters: an answer of
 // the wrong kind takes the failure road, a row that is not a record is left out, and a
 // field of the wrong type reads as absent.
-import type { SessionAccount } from '../account/types';
-import { installFakeHttp, jsonAnswer, restoreHttp, TEST_ACCOUNT } from '../../testing/fakeHttp';
-import { recordingStore, type RecordingStore } from '../../testing/sessionStore';
+import type { SessionAccount } from '@/features/account/types';
+import { installFakeHttp, jsonAnswer, restoreHttp, TEST_ACCOUNT } from '@/testing/fakeHttp';
+import { recordingStore, type RecordingStore } from '@/testing/sessionStore';
 import * as bookingEdit from './bookings/actions/bookingEdit';
 import * as bookingsList from './bookings/actions/bookings';
 import * as depositEdit from './bookings/actions/depositEdit';

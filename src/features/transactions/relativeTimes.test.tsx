@@ -1,9 +1,9 @@
 // The rows' relative times count from when they are drawn, and are drawn again when the app
 // comes back to the front: a tab left open keeps no stale "… phút trước".
 import { act, screen } from '@testing-library/react-native';
-import { setVietnameseDates } from '../../components/formats';
-import { bringToFront } from '../../testing/fakeForeground';
-import { renderScreen, testStore } from '../../testing/renderScreen';
+import { setVietnameseDates } from '@/components/formats';
+import { bringToFront } from '@/testing/fakeForeground';
+import { renderScreen, testStore } from '@/testing/renderScreen';
 import { BookingsScreen } from './bookings/screens/TransactionListScreen';
 import { fakeTransactions, listRow } from './bookings/testing/fakeTransactions';
 import { HomeScreen } from './inbox/screens/HomeScreen';
@@ -17,14 +17,14 @@ import {
 } from './inbox/testing/fakeInbox';
 
 jest.mock(
-  '../../platform/push',
+  '@/platform/push',
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   () => require('./inbox/testing/fakeInbox').pushModule,
 );
 jest.mock(
-  '../../platform/appForeground',
+  '@/platform/appForeground',
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  () => require('../../testing/fakeForeground').foregroundModule,
+  () => require('@/testing/fakeForeground').foregroundModule,
 );
 
 setVietnameseDates();

@@ -10,13 +10,13 @@ import {
   View,
   type ScrollViewProps,
 } from 'react-native';
-import { Icons } from '../../components/images';
-import { ProcessingOverlay } from '../../components/placeholders';
-import { Title } from '../../components/theme';
-import { NavBar } from '../../components/widgets/NavBar';
-import { ScreenFrame } from '../../components/widgets/ScreenFrame';
-import { BackArrow } from '../../navigation/BareScreen';
-import { RevealScrollView, type ErrorReveal } from '../../components/widgets/errorReveal';
+import { Icons } from '@/components/images';
+import { ProcessingOverlay } from '@/components/placeholders';
+import { Title } from '@/components/theme';
+import { NavBar } from '@/components/widgets/NavBar';
+import { ScreenFrame } from '@/components/widgets/ScreenFrame';
+import { BackArrow } from '@/navigation/BareScreen';
+import { RevealScrollView, type ErrorReveal } from '@/components/widgets/errorReveal';
 
 export function FormScreen({
   title,

@@ -19,11 +19,11 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { usePullToRefresh } from '../../platform/pullToRefresh';
-import type { PagedListFields } from '../../store/sliceKit';
-import type { RequestError } from '../../store/types';
-import { ListErrorView, LoadingView, Texts } from '../../components/placeholders';
-import { Color } from '../../components/theme';
+import { usePullToRefresh } from '@/platform/pullToRefresh';
+import type { PagedListFields } from '@/store/sliceKit';
+import type { RequestError } from '@/store/types';
+import { ListErrorView, LoadingView, Texts } from '@/components/placeholders';
+import { Color } from '@/components/theme';
 import { WindowedRows } from './WindowedRows';
 
 export interface PagedListProps<Row> {

@@ -22,7 +22,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { PlainView } from '../../components/widgets/plainElements';
+import { PlainView } from '@/components/widgets/plainElements';
 
 /** Rows drawn at once beyond the visible part, above and below, in visible lengths. */
 const NEAR = 0.25;

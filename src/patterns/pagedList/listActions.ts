@@ -1,10 +1,10 @@
 // The action creators of a paged list. A list answers only its latest page request: an
 // answer that comes back after a newer request of the same list (a new filter, a
 // refresh) is dropped, never shown.
-import type { Endpoint } from '../../api/endpoint';
-import { requestHandle, type RequestFamily } from '../../api/request';
-import type { Dispatch, GetState, Thunk } from '../../api/session';
-import type { Act, ListTypes, PagedListActions, ResetByKeyPayload } from '../../store/types';
+import type { Endpoint } from '@/api/endpoint';
+import { requestHandle, type RequestFamily } from '@/api/request';
+import type { Dispatch, GetState, Thunk } from '@/api/session';
+import type { Act, ListTypes, PagedListActions, ResetByKeyPayload } from '@/store/types';
 
 export function latestOnly<Args>(
   family: RequestFamily,

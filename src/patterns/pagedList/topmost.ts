@@ -1,8 +1,8 @@
 // Two screens may show one list slice (the customers tab under the customer picker):
 // only the topmost of them sends the list's requests.
-import { useRoute } from '../../navigation/context';
-import { isTabFrame, type NavState, type RouteEntry } from '../../navigation/router';
-import { useAppSelector } from '../../store/hooks';
+import { useRoute } from '@/navigation/context';
+import { isTabFrame, type NavState, type RouteEntry } from '@/navigation/router';
+import { useAppSelector } from '@/store/hooks';
 
 function holdsAny(route: RouteEntry, names: readonly string[]): boolean {
   if (names.includes(route.routeName)) return true;

@@ -1,6 +1,6 @@
 // The request side of a paged list: which page to ask for, and when.
 import { useCallback, useEffect, useEffectEvent, useRef } from 'react';
-import type { PagedListFields } from '../../store/sliceKit';
+import type { PagedListFields } from '@/store/sliceKit';
 
 export interface PageRequestOptions {
   /** Whether this screen sends the list's requests (see `useIsTopmostOf`). */

@@ -1,4 +1,4 @@
-import type { PagedListFields } from '../../store/sliceKit';
+import type { PagedListFields } from '@/store/sliceKit';
 import { onlyPageAsked } from './usePagedListSlice';
 
 const rows = [{ Id: 1 }];

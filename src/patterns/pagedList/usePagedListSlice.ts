@@ -1,9 +1,9 @@
 // A list's slice as its screen reads it. A page asked for changes nothing on screen (the
 // lists show no sign of it), so the screen is not drawn again for that alone: the drawing
 // would come between the request leaving and its answer being drawn.
-import type { RootState } from '../../store/rootReducer';
-import { useAppSelector } from '../../store/hooks';
-import type { PagedListFields } from '../../store/sliceKit';
+import type { RootState } from '@/store/rootReducer';
+import { useAppSelector } from '@/store/hooks';
+import type { PagedListFields } from '@/store/sliceKit';
 
 /** Whether `next` differs from `drawn` only in that a page is now asked for. */
 export function onlyPageAsked(drawn: PagedListFields, next: PagedListFields): boolean {

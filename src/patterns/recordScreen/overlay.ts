@@ -1,8 +1,8 @@
 // What a record screen shows over itself (the option sheet, a note dialog, the busy
 // box), and what the back button does while it shows.
 import { useEffect, useEffectEvent, useState } from 'react';
-import type { OverlayShows } from '../../components/widgets/DetailOverlay';
-import { addBackListener } from '../../platform/backButton';
+import type { OverlayShows } from '@/components/widgets/DetailOverlay';
+import { addBackListener } from '@/platform/backButton';
 
 export type OverlayView<Note> =
   { kind: 'none' } | { kind: 'sheet' } | { kind: 'note'; note: Note } | { kind: 'busy' };

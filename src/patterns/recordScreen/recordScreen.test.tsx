@@ -1,6 +1,6 @@
 import { act, render } from '@testing-library/react-native';
-import { showInAppToast, showToast } from '../../platform/toast';
-import type { RequestError } from '../../store/types';
+import { showInAppToast, showToast } from '@/platform/toast';
+import type { RequestError } from '@/store/types';
 import {
   useOverlayBack,
   useRecordLife,
@@ -12,13 +12,13 @@ import {
   type WriteLock,
 } from './index';
 
-jest.mock('../../platform/toast', () => ({
+jest.mock('@/platform/toast', () => ({
   showToast: jest.fn(),
   showInAppToast: jest.fn(),
   showSystemToast: jest.fn(),
 }));
 const backListeners: (() => boolean)[] = [];
-jest.mock('../../platform/backButton', () => ({
+jest.mock('@/platform/backButton', () => ({
   addBackListener: (listener: () => boolean) => {
     backListeners.push(listener);
     return () => backListeners.splice(backListeners.indexOf(listener), 1);

@@ -1,8 +1,8 @@
 // A write's outcome, once for each new outcome record (never the one held when the
 // screen opened, nor the request's own record, which has no error and status 0).
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
-import { showInAppToast, showToast, type ToastLength } from '../../platform/toast';
-import type { RequestError } from '../../store/types';
+import { showInAppToast, showToast, type ToastLength } from '@/platform/toast';
+import type { RequestError } from '@/store/types';
 
 export interface OutcomeToast {
   text: string;

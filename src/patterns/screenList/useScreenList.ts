@@ -1,11 +1,11 @@
 // A list a screen fetches by itself (the screen-local request pattern): the first load
 // when it opens, a reload after an error, a pull to refresh, and nothing after it closes.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import type { Endpoint } from '../../api/endpoint';
-import { screenRequest } from '../../api/request';
-import { useStoreAccess } from '../../store/hooks';
-import type { PagedListFields } from '../../store/sliceKit';
-import type { RequestError } from '../../store/types';
+import type { Endpoint } from '@/api/endpoint';
+import { screenRequest } from '@/api/request';
+import { useStoreAccess } from '@/store/hooks';
+import type { PagedListFields } from '@/store/sliceKit';
+import type { RequestError } from '@/store/types';
 
 export interface ScreenListState<Row> {
   /** The flags as the shared list drawing reads them. */

@@ -1,5 +1,5 @@
 import { ScrollView } from 'react-native';
-import { ScreenFrame } from '../../../components/widgets/ScreenFrame';
+import { ScreenFrame } from '@/components/widgets/ScreenFrame';
 import { authFrameStyles as styles, type AuthFrameProps } from './authLook';
 
 /** Theme-coloured, scrollable, and kept clear of the keyboard (on iOS by shrinking). */

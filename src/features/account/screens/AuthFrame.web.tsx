@@ -2,7 +2,7 @@
 // framework's scroll view, a component with its own scroll and touch handling, was the
 // slowest part of drawing the sign-in screen, the first the app shows.
 import { StyleSheet } from 'react-native';
-import { PlainView } from '../../../components/widgets/plainElements';
+import { PlainView } from '@/components/widgets/plainElements';
 import { authFrameStyles, type AuthFrameProps } from './authLook';
 
 export function AuthFrame({ children, testID }: AuthFrameProps) {

@@ -1,7 +1,7 @@
 // The busy view of the sign-in, recovery and registration screens while a request runs.
 // Its own module: the screens' first drawing needs none of the spinner's code.
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
-import { FontSize } from '../../../components/theme';
+import { FontSize } from '@/components/theme';
 import { ACCENT } from './authLook';
 
 export function BusyView({ color = ACCENT }: { color?: string }) {

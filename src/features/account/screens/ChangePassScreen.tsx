@@ -7,13 +7,13 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
-import { Color, FontSize, Title } from '../../../components/theme';
-import { NavBar } from '../../../components/widgets/NavBar';
-import { PlainTextInput } from '../../../components/widgets/PlainTextInput';
-import type { PlainTextInputProps } from '../../../components/widgets/plainTextInputTypes';
-import { BackArrow } from '../../../navigation/BareScreen';
-import { useNavigation } from '../../../navigation/context';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { Color, FontSize, Title } from '@/components/theme';
+import { NavBar } from '@/components/widgets/NavBar';
+import { PlainTextInput } from '@/components/widgets/PlainTextInput';
+import type { PlainTextInputProps } from '@/components/widgets/plainTextInputTypes';
+import { BackArrow } from '@/navigation/BareScreen';
+import { useNavigation } from '@/navigation/context';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { changePassHandle } from '../actions';
 import { passChecks, passwordsDiffer, required, useFormField } from '../formChecks';
 import { selectChangePassBusy } from '../selectors';

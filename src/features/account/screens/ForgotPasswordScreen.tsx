@@ -1,8 +1,8 @@
 // The second step of password recovery: the code sent by SMS and the new password.
 import { useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
-import { useNavigation } from '../../../navigation/context';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { useNavigation } from '@/navigation/context';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { verifyForgotPasswordHandle } from '../actions';
 import { passChecks, passwordsDiffer, required, useFormField } from '../formChecks';
 import { selectAuthBusy, selectChecksumForgot } from '../selectors';

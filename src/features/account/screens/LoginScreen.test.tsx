@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { showAlert } from '../../../platform/alert';
-import { clock } from '../../../platform/clock';
-import { renderScreen, testStore } from '../../../testing/renderScreen';
+import { showAlert } from '@/platform/alert';
+import { clock } from '@/platform/clock';
+import { renderScreen, testStore } from '@/testing/renderScreen';
 import { LoginScreen } from './LoginScreen';
 import {
   alertMessages,
@@ -12,7 +12,7 @@ import {
   type FakeServer,
 } from '../testing/screenKit';
 
-jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
 const missingUser = 'Vui lòng nhập [Tên đăng nhập], xin cảm ơn.';
 const missingPassword = 'Vui lòng nhập [Mật khẩu], xin cảm ơn.';

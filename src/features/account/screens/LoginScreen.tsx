@@ -2,16 +2,16 @@
 // registration and password recovery.
 import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { formatDate } from '../../../components/formats';
-import { Icons } from '../../../components/images';
-import { PlainButton, PlainText, PlainView } from '../../../components/widgets/plainElements';
-import { BUTTON_ACTIVE_OPACITY } from '../../../components/widgets/plainElementTypes';
-import { StaticIcon } from '../../../components/widgets/StaticIcon';
-import { FontSize, Screen } from '../../../components/theme';
-import { useNavigation } from '../../../navigation/context';
-import { clock } from '../../../platform/clock';
-import { LiteralTypes } from '../../../store/actionTypes';
-import { useAppDispatch, useAppSelector, useStoreAccess } from '../../../store/hooks';
+import { formatDate } from '@/components/formats';
+import { Icons } from '@/components/images';
+import { PlainButton, PlainText, PlainView } from '@/components/widgets/plainElements';
+import { BUTTON_ACTIVE_OPACITY } from '@/components/widgets/plainElementTypes';
+import { StaticIcon } from '@/components/widgets/StaticIcon';
+import { FontSize, Screen } from '@/components/theme';
+import { useNavigation } from '@/navigation/context';
+import { clock } from '@/platform/clock';
+import { LiteralTypes } from '@/store/actionTypes';
+import { useAppDispatch, useAppSelector, useStoreAccess } from '@/store/hooks';
 import { forgotPasswordHandle, loginHandle, resetStateByKey } from '../actions';
 import { passChecks, required, useFormField } from '../formChecks';
 import { selectAuthBusy, selectIsSaveUser, selectSavedAccount } from '../selectors';

@@ -11,14 +11,14 @@ import {
   View,
   type LayoutChangeEvent,
 } from 'react-native';
-import { Icons, Images, type IconKey } from '../../../components/images';
-import { Color, FontSize, Screen } from '../../../components/theme';
-import { FallbackImage } from '../../../components/widgets/FallbackImage';
-import { useNavigation } from '../../../navigation/context';
-import type { RouteName } from '../../../navigation/routeNames';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { Icons, Images, type IconKey } from '@/components/images';
+import { Color, FontSize, Screen } from '@/components/theme';
+import { FallbackImage } from '@/components/widgets/FallbackImage';
+import { useNavigation } from '@/navigation/context';
+import type { RouteName } from '@/navigation/routeNames';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { confirmLogout } from '../confirmLogout';
-import { selectAccount } from '../../../store/selectors';
+import { selectAccount } from '@/store/selectors';
 
 interface MenuEntry {
   key: string;

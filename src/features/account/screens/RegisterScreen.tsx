@@ -1,10 +1,10 @@
 // A new user asks the server for an account; registering does not sign in.
 import { useState } from 'react';
 import { Platform, View } from 'react-native';
-import { formatDate } from '../../../components/formats';
-import { useNavigation } from '../../../navigation/context';
-import { clock } from '../../../platform/clock';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { formatDate } from '@/components/formats';
+import { useNavigation } from '@/navigation/context';
+import { clock } from '@/platform/clock';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { registerHandle } from '../actions';
 import { passChecks, required, useFormField } from '../formChecks';
 import { selectRegisterBusy } from '../selectors';

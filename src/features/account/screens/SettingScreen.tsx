@@ -12,13 +12,13 @@ import {
   View,
   type ImageSourcePropType,
 } from 'react-native';
-import { Icons } from '../../../components/images';
-import { Color, FontSize, Title } from '../../../components/theme';
-import { NavBar } from '../../../components/widgets/NavBar';
-import { BackArrow } from '../../../navigation/BareScreen';
-import { useNavigation } from '../../../navigation/context';
-import { LiteralTypes } from '../../../store/actionTypes';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { Icons } from '@/components/images';
+import { Color, FontSize, Title } from '@/components/theme';
+import { NavBar } from '@/components/widgets/NavBar';
+import { BackArrow } from '@/navigation/BareScreen';
+import { useNavigation } from '@/navigation/context';
+import { LiteralTypes } from '@/store/actionTypes';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { confirmLogout } from '../confirmLogout';
 import { selectAuthBusy, selectEnableSound, selectEnableVibrate } from '../selectors';
 

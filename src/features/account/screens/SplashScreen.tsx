@@ -1,8 +1,8 @@
 import { ActivityIndicator, ImageBackground, StyleSheet, Text } from 'react-native';
-import { Images } from '../../../components/images';
-import { hideBootSplash } from '../../../platform/bootSplash';
-import { Texts } from '../../../components/placeholders';
-import { FontSize } from '../../../components/theme';
+import { Images } from '@/components/images';
+import { hideBootSplash } from '@/platform/bootSplash';
+import { Texts } from '@/components/placeholders';
+import { FontSize } from '@/components/theme';
 
 /** Shown while the stored state is read back; the navigation replaces it. */
 export function SplashScreen() {

@@ -3,8 +3,8 @@
 // stands behind it, and the start evaluates none of the framework's picture, spinner and
 // text components for it.
 import { StyleSheet } from 'react-native';
-import { Color } from '../../../components/theme';
-import { PlainView } from '../../../components/widgets/plainElements';
+import { Color } from '@/components/theme';
+import { PlainView } from '@/components/widgets/plainElements';
 
 export function SplashScreen() {
   return <PlainView style={styles.screen} testID="screen-splash" />;

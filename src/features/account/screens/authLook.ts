@@ -1,7 +1,7 @@
 // The look the sign-in, recovery and registration screens share.
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { Color } from '../../../components/theme';
+import { Color } from '@/components/theme';
 
 /** The accent colour of their buttons and notes. */
 export const ACCENT = 'rgb(241, 198, 152)';

@@ -2,16 +2,13 @@
 // frame with its logo, the white rounded fields and the accent buttons.
 import type { ComponentProps, RefObject } from 'react';
 import { StyleSheet } from 'react-native';
-import { Icons, Images } from '../../../components/images';
-import { Color, FontSize, Screen } from '../../../components/theme';
-import { PlainButton, PlainText, PlainView } from '../../../components/widgets/plainElements';
-import { BUTTON_ACTIVE_OPACITY } from '../../../components/widgets/plainElementTypes';
-import { PlainTextInput } from '../../../components/widgets/PlainTextInput';
-import type {
-  FieldHandle,
-  PlainTextInputProps,
-} from '../../../components/widgets/plainTextInputTypes';
-import { StaticIcon } from '../../../components/widgets/StaticIcon';
+import { Icons, Images } from '@/components/images';
+import { Color, FontSize, Screen } from '@/components/theme';
+import { PlainButton, PlainText, PlainView } from '@/components/widgets/plainElements';
+import { BUTTON_ACTIVE_OPACITY } from '@/components/widgets/plainElementTypes';
+import { PlainTextInput } from '@/components/widgets/PlainTextInput';
+import type { FieldHandle, PlainTextInputProps } from '@/components/widgets/plainTextInputTypes';
+import { StaticIcon } from '@/components/widgets/StaticIcon';
 import { EntryView } from './entryAnimation';
 
 import { ACCENT } from './authLook';

@@ -1,7 +1,7 @@
 // The login screen's entry in the browser: the same slide, run by the page's own
 // animations, so that no drawing of the screen is needed per frame while it opens.
 import { StyleSheet, type ViewStyle } from 'react-native';
-import { PlainView } from '../../../components/widgets/plainElements';
+import { PlainView } from '@/components/widgets/plainElements';
 
 /** How long the entry takes, in milliseconds. */
 export type EntryProgress = number;

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { md5 } from 'js-md5';
-import { showAlert } from '../../../platform/alert';
-import { clock } from '../../../platform/clock';
-import { renderScreen, testStore } from '../../../testing/renderScreen';
+import { showAlert } from '@/platform/alert';
+import { clock } from '@/platform/clock';
+import { renderScreen, testStore } from '@/testing/renderScreen';
 import { ChangePassScreen } from './ChangePassScreen';
 import { ForgotPasswordScreen } from './ForgotPasswordScreen';
 import { RegisterScreen } from './RegisterScreen';
@@ -15,7 +15,7 @@ import {
   type FakeServer,
 } from '../testing/screenKit';
 
-jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
 const missing = (label: string) => `Vui lòng nhập [${label}], xin cảm ơn.`;
 const differ = 'Mật khẩu không khớp. Vui lòng nhập lại, xin cảm ơn.';

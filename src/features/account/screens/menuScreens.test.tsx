@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Images } from '../../../components/images';
-import { showAlert } from '../../../platform/alert';
-import { renderScreen, testStore } from '../../../testing/renderScreen';
+import { Images } from '@/components/images';
+import { showAlert } from '@/platform/alert';
+import { renderScreen, testStore } from '@/testing/renderScreen';
 import type { SessionAccount } from '../types';
 import { ProfileScreen } from './ProfileScreen';
 import { SettingScreen } from './SettingScreen';
 import { fakeServer, pressAlertButton, restoreHttp, type FakeServer } from '../testing/screenKit';
 
-jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
 let server: FakeServer;
 beforeEach(() => {

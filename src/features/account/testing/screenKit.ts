@@ -3,8 +3,8 @@
 // mocked by each test file).
 import type { screen as Screen } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
-import { setHttpAdapter, type HttpRequest } from '../../../platform/http';
-import { showAlert } from '../../../platform/alert';
+import { setHttpAdapter, type HttpRequest } from '@/platform/http';
+import { showAlert } from '@/platform/alert';
 
 export interface FakeServer {
   requests: HttpRequest[];

@@ -1,7 +1,7 @@
 // Action creators of the send-mail form: the send of chosen documents to a customer.
-import { requestHandle } from '../../../api/request';
-import { LiteralTypes } from '../../../store/actionTypes';
-import type { ResetByKeyPayload } from '../../../store/types';
+import { requestHandle } from '@/api/request';
+import { LiteralTypes } from '@/store/actionTypes';
+import type { ResetByKeyPayload } from '@/store/types';
 import { catalogueEndpoints, type SendMailRequest } from '../endpoints';
 import type { DocumentFile, DocumentSendMailAction, MailRecipient } from '../types';
 

@@ -1,7 +1,7 @@
 // Action creators of the unit grid.
-import { requestHandle } from '../../../api/request';
-import { ActionTypes, LiteralTypes } from '../../../store/actionTypes';
-import type { ResetByKeyPayload } from '../../../store/types';
+import { requestHandle } from '@/api/request';
+import { ActionTypes, LiteralTypes } from '@/store/actionTypes';
+import type { ResetByKeyPayload } from '@/store/types';
 import { catalogueEndpoints, type ProductsQuery } from '../endpoints';
 import type { CatalogueAction, ProductFilterRecord, ProductsAnswer } from '../types';
 

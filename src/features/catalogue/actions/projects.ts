@@ -1,7 +1,7 @@
 // Action creators of the projects tab.
-import { requestHandle } from '../../../api/request';
-import { ActionTypes, LiteralTypes } from '../../../store/actionTypes';
-import type { ResetByKeyPayload } from '../../../store/types';
+import { requestHandle } from '@/api/request';
+import { ActionTypes, LiteralTypes } from '@/store/actionTypes';
+import type { ResetByKeyPayload } from '@/store/types';
 import { catalogueEndpoints, type ProjectsQuery } from '../endpoints';
 import type { CatalogueAction, ProjectListItem } from '../types';
 

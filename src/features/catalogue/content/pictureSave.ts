@@ -2,10 +2,10 @@
 // storage permission is granted, downloaded into the pictures as "file_<N>.<ext>".
 import { useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
-import { showAlert } from '../../../platform/alert';
-import { canOpen } from '../../../platform/openAddress';
-import { downloadToPictures, saveToPhotoLibrary } from '../../../platform/pictureDownloader';
-import { requestStoragePermission } from '../../../platform/storagePermission';
+import { showAlert } from '@/platform/alert';
+import { canOpen } from '@/platform/openAddress';
+import { downloadToPictures, saveToPhotoLibrary } from '@/platform/pictureDownloader';
+import { requestStoragePermission } from '@/platform/storagePermission';
 
 export const SAVED_TEXT = 'Đã lưu file';
 export const SAVED_BUBBLE_MS = 3000;

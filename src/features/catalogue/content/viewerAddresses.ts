@@ -1,6 +1,6 @@
 // The addresses of the two viewer pages the server draws, and which navigations are
 // theirs. Every value goes into the address percent-encoded.
-import { documentViewUrl, projectViewUrl } from '../../../api/config';
+import { documentViewUrl, projectViewUrl } from '@/api/config';
 import { isPageOf } from './addressParts';
 
 export const PROJECT_VIEW_PATH = '/projectview/';

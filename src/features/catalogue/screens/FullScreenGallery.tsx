@@ -2,8 +2,8 @@
 // counter and the caption of the picture shown.
 import { useState } from 'react';
 import { Image, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { Icons } from '../../../components/images';
-import { ZoomImageViewer } from '../../../platform/zoomImageViewer';
+import { Icons } from '@/components/images';
+import { ZoomImageViewer } from '@/platform/zoomImageViewer';
 
 export interface GalleryPicture {
   source: { uri: string };

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { md5Hex } from '../../../api/encoding';
-import { NavigationActions, type RouteEntry } from '../../../navigation/router';
-import { renderScreen, testStore } from '../../../testing/renderScreen';
+import { md5Hex } from '@/api/encoding';
+import { NavigationActions, type RouteEntry } from '@/navigation/router';
+import { renderScreen, testStore } from '@/testing/renderScreen';
 import { fakeCatalogue, restoreHttp, signIn, type FakeCatalogue } from '../testing/fakeCatalogue';
 import { tile, unitRecord } from '../testing/records';
 import { ProductDetailScreen } from './ProductDetailScreen';

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { NavigationActions } from '../../../navigation/router';
-import { renderScreen, testStore } from '../../../testing/renderScreen';
+import { NavigationActions } from '@/navigation/router';
+import { renderScreen, testStore } from '@/testing/renderScreen';
 import { signIn } from '../testing/fakeCatalogue';
 import type { ProductFilterRecord } from '../types';
 import { ProductFilterScreen } from './ProductFilterScreen';

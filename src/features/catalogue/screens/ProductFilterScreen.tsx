@@ -1,10 +1,10 @@
 // The keyword search of the unit grid: the grid reloads with the keyword when asked.
 import { useState } from 'react';
 import { Keyboard, Platform, StyleSheet, Text, TextInput, View } from 'react-native';
-import { Color, FontSize, Screen } from '../../../components/theme';
-import { Button } from '../../../components/widgets/Button';
-import { ScreenFrame } from '../../../components/widgets/ScreenFrame';
-import { useNavigation, useRoute } from '../../../navigation/context';
+import { Color, FontSize, Screen } from '@/components/theme';
+import { Button } from '@/components/widgets/Button';
+import { ScreenFrame } from '@/components/widgets/ScreenFrame';
+import { useNavigation, useRoute } from '@/navigation/context';
 import type { ProductFilterRecord } from '../types';
 
 export function ProductFilterScreen() {

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { md5Hex } from '../../../api/encoding';
-import { NavigationActions, type RouteEntry } from '../../../navigation/router';
-import { LiteralTypes } from '../../../store/actionTypes';
-import { recordDispatches } from '../../../testing/fakeHttp';
-import { renderScreen, testStore } from '../../../testing/renderScreen';
+import { md5Hex } from '@/api/encoding';
+import { NavigationActions, type RouteEntry } from '@/navigation/router';
+import { LiteralTypes } from '@/store/actionTypes';
+import { recordDispatches } from '@/testing/fakeHttp';
+import { renderScreen, testStore } from '@/testing/renderScreen';
 import { fakeCatalogue, restoreHttp, signIn, type FakeCatalogue } from '../testing/fakeCatalogue';
 import { COLOURS, project, tile } from '../testing/records';
 import type { ProductFilterRecord } from '../types';

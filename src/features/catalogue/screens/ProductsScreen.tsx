@@ -10,17 +10,17 @@ import {
   useWindowDimensions,
   type ListRenderItemInfo,
 } from 'react-native';
-import { makeUid } from '../../../api/uid';
-import { Icons, Images } from '../../../components/images';
-import { EmptyListView, ListErrorView, LoadingView, Texts } from '../../../components/placeholders';
-import { ScreenMetrics } from '../../../components/screenMetrics';
-import { Color, FontSize, Title } from '../../../components/theme';
-import { NavBar } from '../../../components/widgets/NavBar';
-import { BackArrow } from '../../../navigation/BareScreen';
-import { useNavigation, useRoute } from '../../../navigation/context';
-import { usePullToRefresh } from '../../../platform/pullToRefresh';
-import { useRisingFlag } from '../../../patterns/recordScreen';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { makeUid } from '@/api/uid';
+import { Icons, Images } from '@/components/images';
+import { EmptyListView, ListErrorView, LoadingView, Texts } from '@/components/placeholders';
+import { ScreenMetrics } from '@/components/screenMetrics';
+import { Color, FontSize, Title } from '@/components/theme';
+import { NavBar } from '@/components/widgets/NavBar';
+import { BackArrow } from '@/navigation/BareScreen';
+import { useNavigation, useRoute } from '@/navigation/context';
+import { usePullToRefresh } from '@/platform/pullToRefresh';
+import { useRisingFlag } from '@/patterns/recordScreen';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import {
   applyFilterHandle,
   loadDataHandle,
@@ -29,7 +29,7 @@ import {
 } from '../actions/products';
 import { choose, chipsOf, firstChips, type StatusChip } from '../chips';
 import { selectProducts } from '../selectors';
-import { selectAccount } from '../../../store/selectors';
+import { selectAccount } from '@/store/selectors';
 import type { ProductFilterRecord, ProductListItem } from '../types';
 import { HEAD_HEIGHT, rowOffsets, unitRowsOf, type UnitRow } from '../unitRows';
 import { StatusChips } from './StatusChips';

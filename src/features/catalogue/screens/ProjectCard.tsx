@@ -1,9 +1,9 @@
 // One project of the projects tab: its picture with the plan and the name on a pale band.
 import { memo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { Images } from '../../../components/images';
-import { Color, FontSize } from '../../../components/theme';
-import { FallbackImage } from '../../../components/widgets/FallbackImage';
+import { Images } from '@/components/images';
+import { Color, FontSize } from '@/components/theme';
+import { FallbackImage } from '@/components/widgets/FallbackImage';
 import type { ProjectListItem } from '../types';
 
 export const PROJECT_CARD_HEIGHT = 250;

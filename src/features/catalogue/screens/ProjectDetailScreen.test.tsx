@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import type { RouteEntry } from '../../../navigation/router';
-import { LiteralTypes } from '../../../store/actionTypes';
-import { renderScreen, testStore } from '../../../testing/renderScreen';
+import type { RouteEntry } from '@/navigation/router';
+import { LiteralTypes } from '@/store/actionTypes';
+import { renderScreen, testStore } from '@/testing/renderScreen';
 import { fakeCatalogue, restoreHttp, signIn } from '../testing/fakeCatalogue';
 import { project } from '../testing/records';
 import { ProjectDetailScreen } from './ProjectDetailScreen';

@@ -1,22 +1,15 @@
 // A project's page: its picture, and the nine section tiles at the foot.
 import { useEffect } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { Images } from '../../../components/images';
-import {
-  Color,
-  lineHeightFor,
-  linesHeight,
-  Screen,
-  Title,
-  type RowLine,
-} from '../../../components/theme';
-import { FallbackImage } from '../../../components/widgets/FallbackImage';
-import { NavBar } from '../../../components/widgets/NavBar';
-import { BackArrow } from '../../../navigation/BareScreen';
-import { useNavigation, useRoute } from '../../../navigation/context';
-import { showToast } from '../../../platform/toast';
-import { LiteralTypes } from '../../../store/actionTypes';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { Images } from '@/components/images';
+import { Color, lineHeightFor, linesHeight, Screen, Title, type RowLine } from '@/components/theme';
+import { FallbackImage } from '@/components/widgets/FallbackImage';
+import { NavBar } from '@/components/widgets/NavBar';
+import { BackArrow } from '@/navigation/BareScreen';
+import { useNavigation, useRoute } from '@/navigation/context';
+import { showToast } from '@/platform/toast';
+import { LiteralTypes } from '@/store/actionTypes';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { menuTarget, projectMenu, type ProjectMenuItem } from '../projectMenu';
 import { selectProjectSelectedId } from '../selectors';
 

@@ -1,7 +1,7 @@
 // The name search of the projects tab, in the middle of its title bar.
 import { Image, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
-import { Icons } from '../../../components/images';
-import { Color, FontSize } from '../../../components/theme';
+import { Icons } from '@/components/images';
+import { Color, FontSize } from '@/components/theme';
 
 export function ProjectSearchBox({
   value,

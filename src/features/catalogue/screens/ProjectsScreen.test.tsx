@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { md5Hex } from '../../../api/encoding';
-import type { RouteEntry } from '../../../navigation/router';
-import { renderScreen, testStore } from '../../../testing/renderScreen';
+import { md5Hex } from '@/api/encoding';
+import type { RouteEntry } from '@/navigation/router';
+import { renderScreen, testStore } from '@/testing/renderScreen';
 import { fakeCatalogue, restoreHttp, signIn, type FakeCatalogue } from '../testing/fakeCatalogue';
 import { project } from '../testing/records';
 import { ProjectsScreen } from './ProjectsScreen';

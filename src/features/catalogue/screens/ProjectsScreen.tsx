@@ -1,16 +1,16 @@
 // The projects tab: picture cards of every project with a name search over the loaded rows.
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
-import { makeUid } from '../../../api/uid';
-import { Images } from '../../../components/images';
-import { EmptyListView, ListErrorView, LoadingView, Texts } from '../../../components/placeholders';
-import { ScreenMetrics } from '../../../components/screenMetrics';
-import { Color } from '../../../components/theme';
-import { NavBar } from '../../../components/widgets/NavBar';
-import { useNavigation } from '../../../navigation/context';
-import { usePullToRefresh } from '../../../platform/pullToRefresh';
-import { useRisingFlag } from '../../../patterns/recordScreen';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { makeUid } from '@/api/uid';
+import { Images } from '@/components/images';
+import { EmptyListView, ListErrorView, LoadingView, Texts } from '@/components/placeholders';
+import { ScreenMetrics } from '@/components/screenMetrics';
+import { Color } from '@/components/theme';
+import { NavBar } from '@/components/widgets/NavBar';
+import { useNavigation } from '@/navigation/context';
+import { usePullToRefresh } from '@/platform/pullToRefresh';
+import { useRisingFlag } from '@/patterns/recordScreen';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import {
   loadDataHandle,
   onChangeText,
@@ -18,7 +18,7 @@ import {
   resetStateByKey,
 } from '../actions/projects';
 import { selectProjects } from '../selectors';
-import { selectAccount } from '../../../store/selectors';
+import { selectAccount } from '@/store/selectors';
 import type { ProjectListItem } from '../types';
 import { ProjectCard } from './ProjectCard';
 import { ProjectSearchBox } from './ProjectSearchBox';

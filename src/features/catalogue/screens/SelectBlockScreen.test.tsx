@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { renderScreen, testStore } from '../../../testing/renderScreen';
+import { renderScreen, testStore } from '@/testing/renderScreen';
 import { fakeCatalogue, restoreHttp, signIn, type FakeCatalogue } from '../testing/fakeCatalogue';
 import { SelectBlockScreen } from './SelectBlockScreen';
 

@@ -1,13 +1,13 @@
 // The block picker: the blocks of a project with their sales shares; a tap picks one.
 import { useCallback } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { Images } from '../../../components/images';
-import { EmptyListView } from '../../../components/placeholders';
-import { Color, FontSize, Title } from '../../../components/theme';
-import { NavBar } from '../../../components/widgets/NavBar';
-import { BackArrow } from '../../../navigation/BareScreen';
-import { PagedList } from '../../../patterns/pagedList';
-import { useScreenList } from '../../../patterns/screenList/useScreenList';
+import { Images } from '@/components/images';
+import { EmptyListView } from '@/components/placeholders';
+import { Color, FontSize, Title } from '@/components/theme';
+import { NavBar } from '@/components/widgets/NavBar';
+import { BackArrow } from '@/navigation/BareScreen';
+import { PagedList } from '@/patterns/pagedList';
+import { useScreenList } from '@/patterns/screenList/useScreenList';
 import type { BlockListItem } from '../types';
 import { catalogueEndpoints } from '../endpoints';
 

@@ -8,7 +8,7 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
-import { Color } from '../../../components/theme';
+import { Color } from '@/components/theme';
 import type { StatusChip } from '../chips';
 import { drawableColor } from '../drawableColor';
 

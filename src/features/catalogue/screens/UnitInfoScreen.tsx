@@ -10,14 +10,14 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
-import { formatArea, formatMoney } from '../../../components/formats';
-import { Icons, Images } from '../../../components/images';
-import { Color, FontSize } from '../../../components/theme';
-import { UNIT_DETAIL_FACTS, unitFactText } from '../../../components/unitFacts';
-import { FallbackImage } from '../../../components/widgets/FallbackImage';
-import { addBackListener } from '../../../platform/backButton';
-import { clock } from '../../../platform/clock';
-import { ImageSwiper } from '../../../platform/imageSwiper';
+import { formatArea, formatMoney } from '@/components/formats';
+import { Icons, Images } from '@/components/images';
+import { Color, FontSize } from '@/components/theme';
+import { UNIT_DETAIL_FACTS, unitFactText } from '@/components/unitFacts';
+import { FallbackImage } from '@/components/widgets/FallbackImage';
+import { addBackListener } from '@/platform/backButton';
+import { clock } from '@/platform/clock';
+import { ImageSwiper } from '@/platform/imageSwiper';
 import type { ProductDetailRecord } from '../types';
 import { FullScreenGallery } from './FullScreenGallery';
 

@@ -1,8 +1,8 @@
 // The payment schedule of a unit: one row per instalment.
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { formatDate, formatMoney, formatPercent } from '../../../components/formats';
-import { Color, FontSize } from '../../../components/theme';
-import { PaymentStageRow } from '../../../components/widgets/PaymentStageRow';
+import { formatDate, formatMoney, formatPercent } from '@/components/formats';
+import { Color, FontSize } from '@/components/theme';
+import { PaymentStageRow } from '@/components/widgets/PaymentStageRow';
 import type { PaymentStage, ProductDetailRecord } from '../types';
 
 function StageRow({ stage, index }: { stage: PaymentStage; index: number }) {

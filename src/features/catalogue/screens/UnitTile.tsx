@@ -1,10 +1,10 @@
 // One unit of the grid, in its status colours, with a dot for a booking or a deposit.
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { formatAmount, formatArea } from '../../../components/formats';
+import { formatAmount, formatArea } from '@/components/formats';
 import { drawableColor } from '../drawableColor';
 import type { ProductListItem } from '../types';
-import { lineHeightFor } from '../../../components/theme';
+import { lineHeightFor } from '@/components/theme';
 import { TILE_CODE, TILE_HEIGHT, TILE_LINE, TILE_MARGIN } from '../unitRows';
 
 export const UnitTile = memo(function UnitTile({

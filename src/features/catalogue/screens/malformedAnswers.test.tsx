@@ -2,12 +2,12 @@
 // connection-error view and a retry works; what reads is shown with blanks, never with
 // the words of a missing value.
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { NavigationActions } from '../../../navigation/router';
-import { answersByPath, signedInTestStore } from '../../../testing/answersByPath';
-import { renderScreen } from '../../../testing/renderScreen';
-import { absentWordsShown, shownTexts, textsIn } from '../../../testing/shownTexts';
+import { NavigationActions } from '@/navigation/router';
+import { answersByPath, signedInTestStore } from '@/testing/answersByPath';
+import { renderScreen } from '@/testing/renderScreen';
+import { absentWordsShown, shownTexts, textsIn } from '@/testing/shownTexts';
 import { group, project, statuses, tile, unitRecord } from '../testing/records';
-import { UNIT_DETAIL_FACTS } from '../../../components/unitFacts';
+import { UNIT_DETAIL_FACTS } from '@/components/unitFacts';
 import { ProductDetailScreen } from './ProductDetailScreen';
 import { ProductsScreen } from './ProductsScreen';
 import { ProjectsScreen } from './ProjectsScreen';

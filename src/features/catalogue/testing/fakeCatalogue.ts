@@ -1,12 +1,12 @@
 // A fake API for the catalogue screen tests: answers the four catalogue calls from small
 // records, records every request, and can fail or hold back the next answer of a call.
-import type { HttpAnswer } from '../../../platform/http';
+import type { HttpAnswer } from '@/platform/http';
 import {
   installFakeHttp,
   jsonAnswer as json,
   type FakeHttp,
   type SentRequest,
-} from '../../../testing/fakeHttp';
+} from '@/testing/fakeHttp';
 import type { BlockListItem, ProductDetailRecord, ProductsAnswer, ProjectListItem } from '../types';
 import { group, project, statuses, tile, unitRecord } from './records';
 import { catalogueEndpoints } from '../endpoints';
@@ -16,7 +16,7 @@ export {
   signInStore as signIn,
   TEST_ACCOUNT as ACCOUNT,
   type SentRequest,
-} from '../../../testing/fakeHttp';
+} from '@/testing/fakeHttp';
 
 export interface FakeCatalogue extends FakeHttp {
   projects: ProjectListItem[];

@@ -1,9 +1,9 @@
 // A fake API for the content screen tests: a project's content, albums, pictures and
 // files from small records, every request recorded; a test may swap an answer's body.
-import { NoAnswerError, type HttpAnswer } from '../../../platform/http';
-import { installFakeHttp, jsonAnswer, type FakeHttp } from '../../../testing/fakeHttp';
+import { NoAnswerError, type HttpAnswer } from '@/platform/http';
+import { installFakeHttp, jsonAnswer, type FakeHttp } from '@/testing/fakeHttp';
 
-export { restoreHttp, signInStore as signIn } from '../../../testing/fakeHttp';
+export { restoreHttp, signInStore as signIn } from '@/testing/fakeHttp';
 
 export const CONTENT = '/api/Project/GetContent';
 export const ALBUMS = '/api/Project/GetAlbums';

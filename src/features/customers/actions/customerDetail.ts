@@ -1,8 +1,8 @@
 // Action creators of the customer detail: the record, its deletion and handling notes.
-import { requestHandle } from '../../../api/request';
-import { serverMessage } from '../../../api/http';
-import { ActionTypes } from '../../../store/actionTypes';
-import type { ResetByKeyPayload } from '../../../store/types';
+import { requestHandle } from '@/api/request';
+import { serverMessage } from '@/api/http';
+import { ActionTypes } from '@/store/actionTypes';
+import type { ResetByKeyPayload } from '@/store/types';
 import { customerEndpoints, type CustomerProcessRequest, type RecordArgs } from '../endpoints';
 import type {
   CustomerDetailAnswer,

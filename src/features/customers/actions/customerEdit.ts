@@ -1,8 +1,8 @@
 // Action creators of the customer form: insert and update, each followed by the row the
 // list and the picker show and, for an update, the record the open detail takes.
-import { requestHandle } from '../../../api/request';
-import { ActionTypes } from '../../../store/actionTypes';
-import type { ResetByKeyPayload } from '../../../store/types';
+import { requestHandle } from '@/api/request';
+import { ActionTypes } from '@/store/actionTypes';
+import type { ResetByKeyPayload } from '@/store/types';
 import { insertBody, listRowOf, updateBody, updateDataOf } from '../customerForm';
 import { customerEndpoints, type CustomerSaveBody } from '../endpoints';
 import type { CustomerDetailRecord, CustomerEditRecord, CustomersAction } from '../types';

@@ -1,7 +1,7 @@
 // Action creators of the customer list, shared by the customers tab, the customer picker
 // and the filter screen.
-import { pagedListCreators } from '../../../patterns/pagedList/listActions';
-import { ActionTypes, LiteralTypes } from '../../../store/actionTypes';
+import { pagedListCreators } from '@/patterns/pagedList/listActions';
+import { ActionTypes, LiteralTypes } from '@/store/actionTypes';
 import { customerEndpoints } from '../endpoints';
 import type {
   CustomerFilter,

@@ -1,6 +1,6 @@
 // Action creators of the staff list.
-import { pagedListCreators } from '../../../patterns/pagedList/listActions';
-import { ActionTypes } from '../../../store/actionTypes';
+import { pagedListCreators } from '@/patterns/pagedList/listActions';
+import { ActionTypes } from '@/store/actionTypes';
 import { customerEndpoints } from '../endpoints';
 import type { CustomersAction, EmployeeListItem, EmployeesListTypes } from '../types';
 

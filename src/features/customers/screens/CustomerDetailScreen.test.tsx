@@ -1,15 +1,15 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
-import { md5Hex } from '../../../api/encoding';
-import { showAlert } from '../../../platform/alert';
-import { NoAnswerError } from '../../../platform/http';
-import { getCurrentRouteName } from '../../../navigation/router';
-import { canOpen, open } from '../../../platform/openAddress';
-import { showInAppToast, showToast } from '../../../platform/toast';
-import { ActionTypes } from '../../../store/actionTypes';
-import { restoreHttp, signInStore } from '../../../testing/fakeHttp';
-import { renderScreen, testStore } from '../../../testing/renderScreen';
-import { absentWordsShown } from '../../../testing/shownTexts';
+import { md5Hex } from '@/api/encoding';
+import { showAlert } from '@/platform/alert';
+import { NoAnswerError } from '@/platform/http';
+import { getCurrentRouteName } from '@/navigation/router';
+import { canOpen, open } from '@/platform/openAddress';
+import { showInAppToast, showToast } from '@/platform/toast';
+import { ActionTypes } from '@/store/actionTypes';
+import { restoreHttp, signInStore } from '@/testing/fakeHttp';
+import { renderScreen, testStore } from '@/testing/renderScreen';
+import { absentWordsShown } from '@/testing/shownTexts';
 import {
   ACCOUNT,
   companyAnswer,
@@ -22,15 +22,15 @@ import {
 import { customerRow } from '../testing/fakeApi';
 import { CustomerDetailScreen } from './CustomerDetailScreen';
 
-jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('../../../platform/toast', () => ({
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/platform/toast', () => ({
   showToast: jest.fn(),
   showInAppToast: jest.fn(),
   showSystemToast: jest.fn(),
 }));
-jest.mock('../../../platform/openAddress', () => ({ canOpen: jest.fn(), open: jest.fn() }));
+jest.mock('@/platform/openAddress', () => ({ canOpen: jest.fn(), open: jest.fn() }));
 const backListeners: (() => boolean)[] = [];
-jest.mock('../../../platform/backButton', () => ({
+jest.mock('@/platform/backButton', () => ({
   addBackListener: (listener: () => boolean) => {
     backListeners.push(listener);
     return () => backListeners.splice(backListeners.indexOf(listener), 1);
@@ -387,7 +387,7 @@ describe('call, text and mail', () => {
         : undefined,
     );
     fireEvent.press(await screen.findByTestId(bad ? 'info-mail' : button));
-    const { showSystemToast } = jest.requireMock('../../../platform/toast');
+    const { showSystemToast } = jest.requireMock('@/platform/toast');
     await waitFor(() => expect(showSystemToast).toHaveBeenCalledWith(text, 'short'));
     expect(open).not.toHaveBeenCalled();
   });

@@ -3,25 +3,25 @@
 import { useMemo, useState } from 'react';
 import { Image, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
-import { makeUid } from '../../../api/uid';
-import { Icons } from '../../../components/images';
-import { DetailErrorView, LoadingView } from '../../../components/placeholders';
-import { Title } from '../../../components/theme';
-import { ContentTab } from '../../../components/widgets/ContentTab';
-import { DetailOverlay, type OptionSheetEntry } from '../../../components/widgets/DetailOverlay';
-import { NavBar } from '../../../components/widgets/NavBar';
-import { BackArrow } from '../../../navigation/BareScreen';
-import { useNavigation, useRoute } from '../../../navigation/context';
+import { makeUid } from '@/api/uid';
+import { Icons } from '@/components/images';
+import { DetailErrorView, LoadingView } from '@/components/placeholders';
+import { Title } from '@/components/theme';
+import { ContentTab } from '@/components/widgets/ContentTab';
+import { DetailOverlay, type OptionSheetEntry } from '@/components/widgets/DetailOverlay';
+import { NavBar } from '@/components/widgets/NavBar';
+import { BackArrow } from '@/navigation/BareScreen';
+import { useNavigation, useRoute } from '@/navigation/context';
 import {
   useOverlayBack,
   useRecordLife,
   useRecordOverlay,
   useWriteOutcome,
   type BackRules,
-} from '../../../patterns/recordScreen';
-import { showAlert } from '../../../platform/alert';
-import { clock } from '../../../platform/clock';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+} from '@/patterns/recordScreen';
+import { showAlert } from '@/platform/alert';
+import { clock } from '@/platform/clock';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import {
   deleteHandle,
   loadDataHandle,
@@ -29,7 +29,7 @@ import {
   refreshDataHandle,
   resetStateByKey,
 } from '../actions/customerDetail';
-import { selectAccount } from '../../../store/selectors';
+import { selectAccount } from '@/store/selectors';
 import { selectCusDetailShown, selectCustomerOperations } from '../selectors';
 import type { CustomerDetailRecord, CustomerListItem, ProcessData } from '../types';
 import { ContractsScreen } from './detail/ContractsScreen';

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { NoAnswerError } from '../../../platform/http';
-import { showInAppToast } from '../../../platform/toast';
-import { getCurrentRouteName } from '../../../navigation/router';
-import { ActionTypes } from '../../../store/actionTypes';
-import { restoreHttp, signInStore } from '../../../testing/fakeHttp';
-import { renderScreen, testStore } from '../../../testing/renderScreen';
+import { NoAnswerError } from '@/platform/http';
+import { showInAppToast } from '@/platform/toast';
+import { getCurrentRouteName } from '@/navigation/router';
+import { ActionTypes } from '@/store/actionTypes';
+import { restoreHttp, signInStore } from '@/testing/fakeHttp';
+import { renderScreen, testStore } from '@/testing/renderScreen';
 import { heldRecordOf } from '../actions/customerDetail';
 import {
   ACCOUNT,
@@ -18,7 +18,7 @@ import { customerRow } from '../testing/fakeApi';
 import type { CustomerDetailAnswer } from '../types';
 import { CustomerEditScreen } from './CustomerEditScreen';
 
-jest.mock('../../../platform/toast', () => ({
+jest.mock('@/platform/toast', () => ({
   showToast: jest.fn(),
   showInAppToast: jest.fn(),
   showSystemToast: jest.fn(),

@@ -9,14 +9,14 @@ import {
   type KeyboardTypeOptions,
   type TextInput,
 } from 'react-native';
-import { Color, FontSize, Screen } from '../../../components/theme';
-import { FloatingLabelField } from '../../../components/widgets/FloatingLabelField';
-import { SkipAndAct } from '../../../components/widgets/SkipAndAct';
-import { useNavigation, useRoute } from '../../../navigation/context';
-import { useErrorReveal } from '../../../components/widgets/errorReveal';
-import { FormScreen } from '../../../patterns/formScreen/FormScreen';
-import { useBackCapture, useRecordLife, useWriteOutcome } from '../../../patterns/recordScreen';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { Color, FontSize, Screen } from '@/components/theme';
+import { FloatingLabelField } from '@/components/widgets/FloatingLabelField';
+import { SkipAndAct } from '@/components/widgets/SkipAndAct';
+import { useNavigation, useRoute } from '@/navigation/context';
+import { useErrorReveal } from '@/components/widgets/errorReveal';
+import { FormScreen } from '@/patterns/formScreen/FormScreen';
+import { useBackCapture, useRecordLife, useWriteOutcome } from '@/patterns/recordScreen';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { insertHandle, resetStateByKey, updateHandle } from '../actions/customerEdit';
 import { blankCustomer, emptyRequired, REQUIRED_TEXT, type FormTextField } from '../customerForm';
 import { selectCusDetail, selectCusEdit } from '../selectors';

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
-import { Icons } from '../../../components/images';
-import { FontSize, LineHeight, ROW_PADDING, rowHeightFor } from '../../../components/theme';
-import { PlainButton, PlainText, PlainView } from '../../../components/widgets/plainElements';
+import { Icons } from '@/components/images';
+import { FontSize, LineHeight, ROW_PADDING, rowHeightFor } from '@/components/theme';
+import { PlainButton, PlainText, PlainView } from '@/components/widgets/plainElements';
 import type { CustomerListItem } from '../types';
 import { ICON_LINE, IconLine } from './IconLine';
 

@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl, Text } from 'react-native';
 import { Provider } from 'react-redux';
-import { makeUid } from '../../../api/uid';
-import { ScreenPlaceProvider } from '../../../navigation/context';
-import { isTabFrame, NavigationActions, type RouteEntry } from '../../../navigation/router';
-import { ActionTypes, LiteralTypes } from '../../../store/actionTypes';
-import type { AppStore } from '../../../store/store';
-import { renderScreen, testStore } from '../../../testing/renderScreen';
+import { makeUid } from '@/api/uid';
+import { ScreenPlaceProvider } from '@/navigation/context';
+import { isTabFrame, NavigationActions, type RouteEntry } from '@/navigation/router';
+import { ActionTypes, LiteralTypes } from '@/store/actionTypes';
+import type { AppStore } from '@/store/store';
+import { renderScreen, testStore } from '@/testing/renderScreen';
 import { setValueFilter } from '../actions/customers';
 import { initialCustomerFilter } from '../reducers';
 import {

@@ -2,23 +2,23 @@
 // over the `customers` slice, its search pill and the add button.
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { makeUid } from '../../../api/uid';
-import { Icons, Images } from '../../../components/images';
+import { makeUid } from '@/api/uid';
+import { Icons, Images } from '@/components/images';
 import {
   PagedList,
   useIsTopmostOf,
   usePagedListSlice,
   usePageRequests,
-} from '../../../patterns/pagedList';
-import { EmptyListView } from '../../../components/placeholders';
+} from '@/patterns/pagedList';
+import { EmptyListView } from '@/components/placeholders';
 import {
   FloatingActionButton,
   type FloatingAction,
-} from '../../../components/widgets/FloatingActionButton';
-import { NavBar } from '../../../components/widgets/NavBar';
-import { BackArrow } from '../../../navigation/BareScreen';
-import { useNavigation, useRouteEntry } from '../../../navigation/context';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+} from '@/components/widgets/FloatingActionButton';
+import { NavBar } from '@/components/widgets/NavBar';
+import { BackArrow } from '@/navigation/BareScreen';
+import { useNavigation, useRouteEntry } from '@/navigation/context';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import {
   clearSearch,
   loadDataHandle,
@@ -28,7 +28,7 @@ import {
 } from '../actions/customers';
 import { isFilterActive } from '../reducers';
 import { selectCanAddCustomer, selectCustomers } from '../selectors';
-import { selectAccount } from '../../../store/selectors';
+import { selectAccount } from '@/store/selectors';
 import type { CustomerListItem } from '../types';
 import { CUSTOMER_ROW_HEIGHT, CustomerRow } from './CustomerRow';
 import { ClearSearchIcon, SearchPill } from './SearchPill';

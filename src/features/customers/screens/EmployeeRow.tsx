@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
-import { Icons, Images } from '../../../components/images';
-import { FontSize, LineHeight, ROW_PADDING, rowHeightFor } from '../../../components/theme';
-import { PlainButton, PlainText, PlainView } from '../../../components/widgets/plainElements';
-import { StaticIcon } from '../../../components/widgets/StaticIcon';
+import { Icons, Images } from '@/components/images';
+import { FontSize, LineHeight, ROW_PADDING, rowHeightFor } from '@/components/theme';
+import { PlainButton, PlainText, PlainView } from '@/components/widgets/plainElements';
+import { StaticIcon } from '@/components/widgets/StaticIcon';
 import type { EmployeeListItem } from '../types';
 import { ICON_LINE, IconLine } from './IconLine';
 

@@ -1,10 +1,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { makeUid } from '../../../api/uid';
-import { NavigationActions } from '../../../navigation/router';
-import { ActionTypes } from '../../../store/actionTypes';
-import type { AppStore } from '../../../store/store';
-import type { Action } from '../../../store/types';
-import { renderScreen, testStore } from '../../../testing/renderScreen';
+import { makeUid } from '@/api/uid';
+import { NavigationActions } from '@/navigation/router';
+import { ActionTypes } from '@/store/actionTypes';
+import type { AppStore } from '@/store/store';
+import type { Action } from '@/store/types';
+import { renderScreen, testStore } from '@/testing/renderScreen';
 import {
   ACCOUNT,
   fakeApi,

@@ -1,16 +1,16 @@
 // The staff picker: the staff list page by page, with a search field in its title bar.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
-import { makeUid } from '../../../api/uid';
-import { Icons, Images } from '../../../components/images';
-import { PagedList, usePagedListSlice, usePageRequests } from '../../../patterns/pagedList';
-import { EmptyListView } from '../../../components/placeholders';
-import { FontSize } from '../../../components/theme';
-import { NavBar } from '../../../components/widgets/NavBar';
-import { titleBarSearch } from '../../../components/widgets/SearchPill';
-import { BackArrow } from '../../../navigation/BareScreen';
-import { useNavigation, useRoute } from '../../../navigation/context';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { makeUid } from '@/api/uid';
+import { Icons, Images } from '@/components/images';
+import { PagedList, usePagedListSlice, usePageRequests } from '@/patterns/pagedList';
+import { EmptyListView } from '@/components/placeholders';
+import { FontSize } from '@/components/theme';
+import { NavBar } from '@/components/widgets/NavBar';
+import { titleBarSearch } from '@/components/widgets/SearchPill';
+import { BackArrow } from '@/navigation/BareScreen';
+import { useNavigation, useRoute } from '@/navigation/context';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import {
   loadDataHandle,
   onSelectedItem,
@@ -18,7 +18,7 @@ import {
   resetStateByKey,
 } from '../actions/employees';
 import { selectEmployees } from '../selectors';
-import { selectAccount } from '../../../store/selectors';
+import { selectAccount } from '@/store/selectors';
 import type { EmployeeListItem } from '../types';
 import { EMPLOYEE_ROW_HEIGHT, EmployeeRow } from './EmployeeRow';
 

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { NavigationActions } from '../../../navigation/router';
-import { LiteralTypes } from '../../../store/actionTypes';
-import { renderScreen, testStore } from '../../../testing/renderScreen';
+import { NavigationActions } from '@/navigation/router';
+import { LiteralTypes } from '@/store/actionTypes';
+import { renderScreen, testStore } from '@/testing/renderScreen';
 import { setValueFilter } from '../actions/customers';
 import { fakeApi, recordDispatches, restoreHttp, signIn, type FakeApi } from '../testing/fakeApi';
 import { FilterCustomerScreen } from './FilterCustomerScreen';

@@ -2,19 +2,19 @@
 // worked on here and applied to the `customers` slice in one step.
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { ScreenMetrics } from '../../../components/screenMetrics';
-import { Color, FontSize } from '../../../components/theme';
+import { ScreenMetrics } from '@/components/screenMetrics';
+import { Color, FontSize } from '@/components/theme';
 import {
   filterFormStyles,
   KeywordAndOption,
   PickerField,
   PickerModal,
   useKeywordAndOption,
-} from '../../../components/widgets/FilterForm';
-import { ScreenFrame } from '../../../components/widgets/ScreenFrame';
-import { SkipAndAct } from '../../../components/widgets/SkipAndAct';
-import { useNavigation } from '../../../navigation/context';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+} from '@/components/widgets/FilterForm';
+import { ScreenFrame } from '@/components/widgets/ScreenFrame';
+import { SkipAndAct } from '@/components/widgets/SkipAndAct';
+import { useNavigation } from '@/navigation/context';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { setValueFilter } from '../actions/customers';
 import { SEARCH_OPTIONS } from '../searchOptions';
 import { selectCustomerFilter } from '../selectors';

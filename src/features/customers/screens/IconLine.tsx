@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, type ImageSourcePropType } from 'react-native';
-import { PlainText, PlainView } from '../../../components/widgets/plainElements';
-import { StaticIcon } from '../../../components/widgets/StaticIcon';
-import { Color, FontSize, lineHeightFor, type RowLine } from '../../../components/theme';
+import { PlainText, PlainView } from '@/components/widgets/plainElements';
+import { StaticIcon } from '@/components/widgets/StaticIcon';
+import { Color, FontSize, lineHeightFor, type RowLine } from '@/components/theme';
 
 /** What one icon line takes of a row's height. */
 export const ICON_LINE: RowLine = { fontSize: FontSize.small - 1, gap: 3 };

@@ -2,14 +2,14 @@
 // the customer-group pickers of the customer form and the filter.
 import { useCallback, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import type { Endpoint } from '../../../api/endpoint';
-import { Images } from '../../../components/images';
-import { EmptyListView, Texts } from '../../../components/placeholders';
-import { Color, Title } from '../../../components/theme';
-import { NavBar } from '../../../components/widgets/NavBar';
-import { BackArrow } from '../../../navigation/BareScreen';
-import { PagedList } from '../../../patterns/pagedList';
-import { useScreenList } from '../../../patterns/screenList/useScreenList';
+import type { Endpoint } from '@/api/endpoint';
+import { Images } from '@/components/images';
+import { EmptyListView, Texts } from '@/components/placeholders';
+import { Color, Title } from '@/components/theme';
+import { NavBar } from '@/components/widgets/NavBar';
+import { BackArrow } from '@/navigation/BareScreen';
+import { PagedList } from '@/patterns/pagedList';
+import { useScreenList } from '@/patterns/screenList/useScreenList';
 
 export interface PickerProps<Row> {
   callbackData: (row: Row) => void;

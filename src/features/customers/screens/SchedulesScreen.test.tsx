@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
-import { clock } from '../../../platform/clock';
-import { restoreHttp, signInStore } from '../../../testing/fakeHttp';
-import { renderScreen, testStore } from '../../../testing/renderScreen';
+import { clock } from '@/platform/clock';
+import { restoreHttp, signInStore } from '@/testing/fakeHttp';
+import { renderScreen, testStore } from '@/testing/renderScreen';
 import {
   ACCOUNT,
   fakeCustomerServer,

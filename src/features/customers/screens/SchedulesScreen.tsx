@@ -2,15 +2,15 @@
 // screen's own day map.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
-import { screenRequest } from '../../../api/request';
-import { ListErrorView } from '../../../components/placeholders';
-import { Color, FontSize, Title } from '../../../components/theme';
-import { NavBar } from '../../../components/widgets/NavBar';
-import { BackArrow } from '../../../navigation/BareScreen';
-import { useNavigation } from '../../../navigation/context';
-import { clock } from '../../../platform/clock';
-import { useStoreAccess } from '../../../store/hooks';
-import type { RequestError } from '../../../store/types';
+import { screenRequest } from '@/api/request';
+import { ListErrorView } from '@/components/placeholders';
+import { Color, FontSize, Title } from '@/components/theme';
+import { NavBar } from '@/components/widgets/NavBar';
+import { BackArrow } from '@/navigation/BareScreen';
+import { useNavigation } from '@/navigation/context';
+import { clock } from '@/platform/clock';
+import { useStoreAccess } from '@/store/hooks';
+import type { RequestError } from '@/store/types';
 import { fillMonth, shortDate, todayRecord, type DayMap, type DayRecord } from '../calendarDays';
 import { customerEndpoints } from '../endpoints';
 import type { CalendarItem } from '../types';

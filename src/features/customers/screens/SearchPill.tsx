@@ -4,7 +4,7 @@ import {
   SearchPillContent,
   titleBarSearch,
   type SearchChip,
-} from '../../../components/widgets/SearchPill';
+} from '@/components/widgets/SearchPill';
 import { isFilterActive } from '../reducers';
 import { optionChipName } from '../searchOptions';
 import type { CustomerFilter } from '../types';

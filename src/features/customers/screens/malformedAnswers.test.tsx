@@ -2,10 +2,10 @@
 // shape: a wrong kind shows the connection-error view and a retry works; rows that read
 // show "Chưa xác định" or a blank where a value is absent, never its missing words.
 import { fireEvent, screen } from '@testing-library/react-native';
-import { NavigationActions } from '../../../navigation/router';
-import { answersByPath, signedInTestStore } from '../../../testing/answersByPath';
-import { renderScreen } from '../../../testing/renderScreen';
-import { absentWordsShown, textsIn } from '../../../testing/shownTexts';
+import { NavigationActions } from '@/navigation/router';
+import { answersByPath, signedInTestStore } from '@/testing/answersByPath';
+import { renderScreen } from '@/testing/renderScreen';
+import { absentWordsShown, textsIn } from '@/testing/shownTexts';
 import { customerRow, staffRow } from '../testing/fakeApi';
 import { CustomersBookingScreen, CustomersScreen } from './CustomersScreen';
 import { EmployeesScreen } from './EmployeesScreen';

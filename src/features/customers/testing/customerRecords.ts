@@ -1,12 +1,7 @@
 // Customer records as "/api/Customer/Get" sends them, and a fake server for the detail,
 // the form, the pickers and the calendar, on the shared fake HTTP client.
-import {
-  installFakeHttp,
-  jsonAnswer,
-  type FakeHttp,
-  type SentRequest,
-} from '../../../testing/fakeHttp';
-import type { HttpAnswer } from '../../../platform/http';
+import { installFakeHttp, jsonAnswer, type FakeHttp, type SentRequest } from '@/testing/fakeHttp';
+import type { HttpAnswer } from '@/platform/http';
 
 export const ACCOUNT = {
   access_token: 'tok',

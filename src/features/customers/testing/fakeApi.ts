@@ -6,7 +6,7 @@ import {
   pageOf,
   type FakeHttp,
   type SentRequest,
-} from '../../../testing/fakeHttp';
+} from '@/testing/fakeHttp';
 import type { CustomerListItem, EmployeeListItem } from '../types';
 import { customerEndpoints } from '../endpoints';
 
@@ -16,7 +16,7 @@ export {
   signInStore as signIn,
   TEST_ACCOUNT as ACCOUNT,
   type SentRequest,
-} from '../../../testing/fakeHttp';
+} from '@/testing/fakeHttp';
 
 export interface FakeApi extends FakeHttp {
   customers: CustomerListItem[];

@@ -2,10 +2,10 @@
 // buttons close it; the hardware back button is held while it shows.
 import { useEffect } from 'react';
 import { Image, Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { Icons } from '../../../components/images';
-import { Color, FontSize } from '../../../components/theme';
-import { addBackListener } from '../../../platform/backButton';
-import { DatePickerField } from '../../../platform/datePicker';
+import { Icons } from '@/components/images';
+import { Color, FontSize } from '@/components/theme';
+import { addBackListener } from '@/platform/backButton';
+import { DatePickerField } from '@/platform/datePicker';
 import { PICKER_MAX_DATE, PICKER_MIN_DATE } from '../range';
 
 export interface DateRangeDialogProps {

@@ -1,7 +1,7 @@
 // The strip of chips under the title bar: the applied range and, on a one-report, the
 // project or branch.
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Color, FontSize } from '../../../components/theme';
+import { Color, FontSize } from '@/components/theme';
 import type { ReportFilter } from '../types';
 
 export function ReportChips({

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { RefreshControl, StyleSheet } from 'react-native';
-import { Color } from '../../../components/theme';
-import type { RouteEntry } from '../../../navigation/router';
-import { NavigationActions } from '../../../navigation/router';
-import { appStartedAt } from '../../../platform/clock';
-import { renderScreen, testStore } from '../../../testing/renderScreen';
-import { installFakeHttp, jsonAnswer } from '../../../testing/fakeHttp';
+import { Color } from '@/components/theme';
+import type { RouteEntry } from '@/navigation/router';
+import { NavigationActions } from '@/navigation/router';
+import { appStartedAt } from '@/platform/clock';
+import { renderScreen, testStore } from '@/testing/renderScreen';
+import { installFakeHttp, jsonAnswer } from '@/testing/fakeHttp';
 import { reportMembers, type ReportRoute } from '../members';
 import { monthRange } from '../range';
 import type { ReportFilter } from '../types';
@@ -16,12 +16,12 @@ import {
   signIn,
   type FakeReports,
 } from '../testing/fakeReports';
-import { pickDate } from '../../../testing/datePicking';
-import { itOn } from '../../../testing/platforms';
+import { pickDate } from '@/testing/datePicking';
+import { itOn } from '@/testing/platforms';
 import { ReportListScreen } from './ReportListScreen';
 
 const backListeners: (() => boolean)[] = [];
-jest.mock('../../../platform/backButton', () => ({
+jest.mock('@/platform/backButton', () => ({
   addBackListener: (handler: () => boolean) => {
     backListeners.push(handler);
     return () => backListeners.splice(backListeners.indexOf(handler), 1);

@@ -10,14 +10,14 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
-import { Icons, Images } from '../../../components/images';
-import { EmptyListView, ListErrorView, Texts } from '../../../components/placeholders';
-import { Color, FontSize, Title } from '../../../components/theme';
-import { NavBar } from '../../../components/widgets/NavBar';
-import { BackArrow } from '../../../navigation/BareScreen';
-import { useNavigation, useRoute } from '../../../navigation/context';
-import { usePullToRefresh } from '../../../platform/pullToRefresh';
-import { useStoreAccess } from '../../../store/hooks';
+import { Icons, Images } from '@/components/images';
+import { EmptyListView, ListErrorView, Texts } from '@/components/placeholders';
+import { Color, FontSize, Title } from '@/components/theme';
+import { NavBar } from '@/components/widgets/NavBar';
+import { BackArrow } from '@/navigation/BareScreen';
+import { useNavigation, useRoute } from '@/navigation/context';
+import { usePullToRefresh } from '@/platform/pullToRefresh';
+import { useStoreAccess } from '@/store/hooks';
 import { loadReport } from '../loadReport';
 import type { ReportMember, ReportRoute } from '../members';
 import { defaultRange } from '../range';

@@ -2,9 +2,9 @@
 // a translucent band as wide as the row's share lying over it.
 import { memo } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { formatMoney, formatPercent } from '../../../components/formats';
-import { Icons } from '../../../components/images';
-import { Color, FontSize } from '../../../components/theme';
+import { formatMoney, formatPercent } from '@/components/formats';
+import { Icons } from '@/components/images';
+import { Color, FontSize } from '@/components/theme';
 import type { ReportListItem } from '../types';
 
 /** The band's width in per cent of the row: the share kept within 0 to 100. */

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { NavigationActions, type RouteEntry } from '../../../navigation/router';
-import { renderScreen, testStore } from '../../../testing/renderScreen';
+import { NavigationActions, type RouteEntry } from '@/navigation/router';
+import { renderScreen, testStore } from '@/testing/renderScreen';
 import { ReportScreen } from './ReportScreen';
 
 function open() {

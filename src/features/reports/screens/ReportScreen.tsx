@@ -1,9 +1,9 @@
 // The report menu: one card per report of all projects or branches.
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { FontSize, Title } from '../../../components/theme';
-import { NavBar } from '../../../components/widgets/NavBar';
-import { BackArrow } from '../../../navigation/BareScreen';
-import { useNavigation } from '../../../navigation/context';
+import { FontSize, Title } from '@/components/theme';
+import { NavBar } from '@/components/widgets/NavBar';
+import { BackArrow } from '@/navigation/BareScreen';
+import { useNavigation } from '@/navigation/context';
 import { reportMenu } from '../members';
 
 export function ReportScreen() {

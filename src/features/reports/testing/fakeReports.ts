@@ -1,8 +1,8 @@
 // A fake API for the report screen tests: each report path answers the body set for it
 // (raw, so tests can send answers of the wrong kind), and every request is recorded.
-import { installFakeHttp, jsonAnswer, type FakeHttp } from '../../../testing/fakeHttp';
+import { installFakeHttp, jsonAnswer, type FakeHttp } from '@/testing/fakeHttp';
 
-export { restoreHttp, signInStore as signIn } from '../../../testing/fakeHttp';
+export { restoreHttp, signInStore as signIn } from '@/testing/fakeHttp';
 
 export interface FakeReports extends FakeHttp {
   /** What each report path answers with status 200; a function sees the query. */

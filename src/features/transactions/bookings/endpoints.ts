@@ -11,8 +11,8 @@ import {
   text,
   type Decoded,
   type Decoder,
-} from '../../../api/decode';
-import { endpoint } from '../../../api/endpoint';
+} from '@/api/decode';
+import { endpoint } from '@/api/endpoint';
 
 export const transactionRow = record({
   Id: num,

@@ -1,7 +1,7 @@
 // The bookings and the deposits are one design: what differs between them, by kind.
-import type { RouteParams } from '../../../navigation/router';
-import type { RootState } from '../../../store/rootReducer';
-import type { RequestError } from '../../../store/types';
+import type { RouteParams } from '@/navigation/router';
+import type { RootState } from '@/store/rootReducer';
+import type { RequestError } from '@/store/types';
 import * as bookingEditActions from './actions/bookingEdit';
 import * as bookingsActions from './actions/bookings';
 import * as depositEditActions from './actions/depositEdit';

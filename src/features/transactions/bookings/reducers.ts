@@ -1,5 +1,5 @@
 // Slices of the bookings and deposits lists, the dormant project picker and the two forms.
-import { ActionTypes, LiteralTypes } from '../../../store/actionTypes';
+import { ActionTypes, LiteralTypes } from '@/store/actionTypes';
 import {
   applyResetByKey,
   loadError,
@@ -9,8 +9,8 @@ import {
   type PagedListConfig,
   type ErrorKey,
   type PagedListState,
-} from '../../../store/sliceKit';
-import type { RequestError } from '../../../store/types';
+} from '@/store/sliceKit';
+import type { RequestError } from '@/store/types';
 import { dropRow, patchRow, statusRow } from './rows';
 import type {
   BookingsAction,

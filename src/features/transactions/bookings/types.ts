@@ -1,6 +1,6 @@
 // Records of the bookings and deposits lists and forms, and the actions of their slices.
-import type { ActionTypes, LiteralTypes } from '../../../store/actionTypes';
-import type { RootState } from '../../../store/rootReducer';
+import type { ActionTypes, LiteralTypes } from '@/store/actionTypes';
+import type { RootState } from '@/store/rootReducer';
 import type {
   Act,
   CrossUpdatePayload,
@@ -8,7 +8,7 @@ import type {
   PagedListActions,
   ResetByKeyPayload,
   WriteSuccessPayload,
-} from '../../../store/types';
+} from '@/store/types';
 import type { InsertAnswer, ProjectPickItem, TransactionListItem } from './endpoints';
 
 export type {

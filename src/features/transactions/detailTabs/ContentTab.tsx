@@ -1,7 +1,7 @@
 // The tab frame of a transaction detail: information, history and payments, fed with the
 // record each time the screen draws. The work-item, booking and deposit details share it.
-import { Icons } from '../../../components/images';
-import { ContentTab as TabFrame } from '../../../components/widgets/ContentTab';
+import { Icons } from '@/components/images';
+import { ContentTab as TabFrame } from '@/components/widgets/ContentTab';
 import { TransactionHistoriesScreen } from './TransactionHistoriesScreen';
 import { TransactionInfoScreen } from './TransactionInfoScreen';
 import { TransactionPaymentsScreen } from './TransactionPaymentsScreen';

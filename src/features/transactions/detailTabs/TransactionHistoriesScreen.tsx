@@ -1,9 +1,9 @@
 // The history tab: one timeline entry per processing step, in the server's order.
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { formatDate, formatTime } from '../../../components/formats';
-import { Images } from '../../../components/images';
-import { Color, FontSize } from '../../../components/theme';
-import { FallbackImage } from '../../../components/widgets/FallbackImage';
+import { formatDate, formatTime } from '@/components/formats';
+import { Images } from '@/components/images';
+import { Color, FontSize } from '@/components/theme';
+import { FallbackImage } from '@/components/widgets/FallbackImage';
 import type { ProcessHistoryEntry, TransactionRecord } from './record';
 
 export function renderTimelineItem(entry: ProcessHistoryEntry, index: number, last: boolean) {

@@ -1,7 +1,7 @@
 // The information tab of a transaction: customer, contract and unit, as the server sent them.
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Color, FontSize } from '../../../components/theme';
-import { recordFactText, transactionUnitFacts, type FactRow } from '../../../components/unitFacts';
+import { Color, FontSize } from '@/components/theme';
+import { recordFactText, transactionUnitFacts, type FactRow } from '@/components/unitFacts';
 import type { TransactionRecord } from './record';
 
 export interface InfoLabels {

@@ -1,8 +1,8 @@
 // The payments tab: the count of instalments, one entry per stage and the debt still due.
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { formatDate, formatMoney, formatPercent } from '../../../components/formats';
-import { Color, FontSize } from '../../../components/theme';
-import { PaymentStageRow } from '../../../components/widgets/PaymentStageRow';
+import { formatDate, formatMoney, formatPercent } from '@/components/formats';
+import { Color, FontSize } from '@/components/theme';
+import { PaymentStageRow } from '@/components/widgets/PaymentStageRow';
 import type { PaymentStage, TransactionRecord } from './record';
 
 export function rederRow(stage: PaymentStage, index: number) {

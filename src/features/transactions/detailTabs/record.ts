@@ -1,15 +1,7 @@
 // The fields every transaction record carries (the work item, the booking, the deposit),
 // which the detail tabs show. Each detail's decoder spreads `transactionFields` into its
 // own shape.
-import {
-  listField,
-  num,
-  numOrText,
-  record,
-  text,
-  type Decoded,
-  type RecordOf,
-} from '../../../api/decode';
+import { listField, num, numOrText, record, text, type Decoded, type RecordOf } from '@/api/decode';
 
 export const processHistoryEntry = record({
   DateOfProcess: text,

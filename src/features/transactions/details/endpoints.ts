@@ -1,6 +1,6 @@
 // The calls of the booking and deposit details, and how their answers are read.
-import { flag, num, record, text, valuesField, type Decoded } from '../../../api/decode';
-import { endpoint } from '../../../api/endpoint';
+import { flag, num, record, text, valuesField, type Decoded } from '@/api/decode';
+import { endpoint } from '@/api/endpoint';
 import { transactionFields, type WithTypedAmount } from '../detailTabs/record';
 
 export const transactionDetailRecord = record({

@@ -1,6 +1,6 @@
 // What differs between the booking detail and the deposit detail.
-import type { RootState } from '../../../store/rootReducer';
-import type { RequestError } from '../../../store/types';
+import type { RootState } from '@/store/rootReducer';
+import type { RequestError } from '@/store/types';
 import * as bookingDetailActions from './actions/bookingDetail';
 import * as depositDetailActions from './actions/depositDetail';
 import type {

@@ -1,4 +1,4 @@
-import { ActionTypes, LiteralTypes } from '../../../store/actionTypes';
+import { ActionTypes, LiteralTypes } from '@/store/actionTypes';
 import type { DetailsAction as Action } from './types';
 import { transactionRecord } from './testing/records';
 import {

@@ -1,13 +1,13 @@
 // The booking and deposit detail slices: the record shown, and the outcomes of its
 // decision and its deletion; they also follow the forms' writes on the record.
-import { ActionTypes, LiteralTypes } from '../../../store/actionTypes';
+import { ActionTypes, LiteralTypes } from '@/store/actionTypes';
 import {
   detailCase,
   detailInitial,
   type DetailConfig,
   type DetailState,
   type ErrorKey,
-} from '../../../store/sliceKit';
+} from '@/store/sliceKit';
 import type { ListCrossUpdate } from '../bookings/types';
 import type { DetailsAction, TransactionDetailRecord } from './types';
 

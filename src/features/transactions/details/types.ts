@@ -1,11 +1,6 @@
 // Records of the booking and deposit details, and the actions of their slices.
-import type { ActionTypes, LiteralTypes } from '../../../store/actionTypes';
-import type {
-  Act,
-  DetailLoadActions,
-  FailurePayload,
-  WriteSuccessPayload,
-} from '../../../store/types';
+import type { ActionTypes, LiteralTypes } from '@/store/actionTypes';
+import type { Act, DetailLoadActions, FailurePayload, WriteSuccessPayload } from '@/store/types';
 import type { ListCrossUpdate } from '../bookings/types';
 import type { TransactionDetailRecord, WriteAnswer } from './endpoints';
 

@@ -3,20 +3,20 @@ import {
   workDailyData,
   workDailyFeature,
 } from '../../../../sandbox/features/transactions/workDaily';
-import { makeUid } from '../../../api/uid';
-import { showAlert } from '../../../platform/alert';
-import { exitApp } from '../../../platform/appExit';
-import { ActionTypes } from '../../../store/actionTypes';
-import { runsAt } from '../../../testing/runsAt';
-import { sandboxSuite } from '../../../testing/sandboxSuite';
-import { type RecordingStore } from '../../../testing/sessionStore';
+import { makeUid } from '@/api/uid';
+import { showAlert } from '@/platform/alert';
+import { exitApp } from '@/platform/appExit';
+import { ActionTypes } from '@/store/actionTypes';
+import { runsAt } from '@/testing/runsAt';
+import { sandboxSuite } from '@/testing/sandboxSuite';
+import { type RecordingStore } from '@/testing/sessionStore';
 import * as detail from './actions/workDailyDetail';
 import * as list from './actions/worksdaily';
 import type { WorkDailyPageQuery } from './endpoints';
 import type { WorkDailyDetailRecord, WorkDailyListItem } from './types';
 
-jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }), { virtual: true });
-jest.mock('../../../platform/appExit', () => ({ exitApp: jest.fn() }), { virtual: true });
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }), { virtual: true });
+jest.mock('@/platform/appExit', () => ({ exitApp: jest.fn() }), { virtual: true });
 const alerts = jest.mocked(showAlert);
 const exits = jest.mocked(exitApp);
 

@@ -10,8 +10,8 @@ import {
   isRecord,
   INVALID,
   type Decoder,
-} from '../../../api/decode';
-import { endpoint } from '../../../api/endpoint';
+} from '@/api/decode';
+import { endpoint } from '@/api/endpoint';
 import { transactionFields } from '../detailTabs/record';
 
 export const workDailyRow = record({

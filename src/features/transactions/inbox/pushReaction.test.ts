@@ -1,5 +1,5 @@
-import type { PushEvent, PushMessage } from '../../../platform/pushTypes';
-import { pushMessageOf } from '../../../platform/pushTypes';
+import type { PushEvent, PushMessage } from '@/platform/pushTypes';
+import { pushMessageOf } from '@/platform/pushTypes';
 import { parsePushItem, pushReaction } from './pushReaction';
 
 const item = { Id: 12, ActionName: 'Duyệt phiếu đặt cọc', CustomerName: 'Lê Minh Tuấn' };

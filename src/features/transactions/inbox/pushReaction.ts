@@ -1,7 +1,7 @@
 // What the inbox does with one push event: open the work item it carries, post it again
 // as a local notification, or nothing. Pure, so every case is a row of a table.
-import type { PushEvent, PushMessage } from '../../../platform/pushTypes';
-import { isInvalid } from '../../../api/decode';
+import type { PushEvent, PushMessage } from '@/platform/pushTypes';
+import { isInvalid } from '@/api/decode';
 import { workDailyRow } from './endpoints';
 import type { OpenedWorkItem } from './types';
 

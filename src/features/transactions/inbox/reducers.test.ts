@@ -1,5 +1,5 @@
-import { ActionTypes } from '../../../store/actionTypes';
-import { foreignAction } from '../../../testing/actions';
+import { ActionTypes } from '@/store/actionTypes';
+import { foreignAction } from '@/testing/actions';
 import { workDailyDetail, workDailyDetailInitial, worksdaily, worksdailyInitial } from './reducers';
 import type {
   InboxAction as Action,

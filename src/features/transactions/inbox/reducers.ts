@@ -1,5 +1,5 @@
 // The inbox slice and the work-item detail slice.
-import { ActionTypes } from '../../../store/actionTypes';
+import { ActionTypes } from '@/store/actionTypes';
 import {
   detailCase,
   detailInitial,
@@ -8,7 +8,7 @@ import {
   type DetailConfig,
   type ErrorKey,
   type PagedListConfig,
-} from '../../../store/sliceKit';
+} from '@/store/sliceKit';
 import type {
   InboxAction,
   WorkDailyDetailRecord,

@@ -1,5 +1,5 @@
 // What the inbox and the work-item detail read from the store.
-import type { RootState } from '../../../store/rootReducer';
+import type { RootState } from '@/store/rootReducer';
 
 export const selectWorksDaily = (state: RootState) => state.worksdaily;
 export const selectWorkDailyDetail = (state: RootState) => state.workDailyDetail;

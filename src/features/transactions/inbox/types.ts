@@ -1,7 +1,7 @@
 // Records of the inbox and the work-item detail, as their decoders read them, the
 // filter the inbox keeps, and the actions of the two slices.
-import type { Decoded } from '../../../api/decode';
-import type { ActionTypes } from '../../../store/actionTypes';
+import type { Decoded } from '@/api/decode';
+import type { ActionTypes } from '@/store/actionTypes';
 import type {
   Act,
   DataSuccessPayload,
@@ -9,8 +9,8 @@ import type {
   RequestError,
   ResetByKeyPayload,
   WriteSuccessPayload,
-} from '../../../store/types';
-import type { DetailFields, PagedListState } from '../../../store/sliceKit';
+} from '@/store/types';
+import type { DetailFields, PagedListState } from '@/store/sliceKit';
 import type { workDailyDetailRecord, workDailyRow } from './endpoints';
 
 export type { WorkDailyApproveRequest, WorkDailyPageQuery } from './endpoints';

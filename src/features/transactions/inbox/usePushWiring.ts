@@ -1,19 +1,19 @@
 // The inbox's push wiring: permission, the token registration, one listener for as long
 // as the inbox lives, and the tap that started the app, handled once the inbox is up.
 import { useEffect, useEffectEvent } from 'react';
-import { clock } from '../../../platform/clock';
-import { platformName } from '../../../platform/device';
+import { clock } from '@/platform/clock';
+import { platformName } from '@/platform/device';
 import {
   addPushListener,
   getDevicePushToken,
   postLocalNotification,
   requestPushPermission,
   takeLaunchTap,
-} from '../../../platform/push';
-import { useAppDispatch } from '../../../store/hooks';
+} from '@/platform/push';
+import { useAppDispatch } from '@/store/hooks';
 import { registerPushToken } from './actions/pushToken';
 import { OPEN_DELAY_MS, pushReaction } from './pushReaction';
-import type { PushEvent } from '../../../platform/pushTypes';
+import type { PushEvent } from '@/platform/pushTypes';
 import type { OpenedWorkItem } from './types';
 
 export function usePushWiring(openItem: (item: OpenedWorkItem) => void): void {

@@ -1,10 +1,10 @@
 // An album's pictures in two columns; a picture opens the viewer on it, from which the
 // picture shown is saved on the phone.
 import { FlatList, Image, StyleSheet, TouchableOpacity } from 'react-native';
-import { Images } from '../../../../components/images';
-import { Screen } from '../../../../components/theme';
-import { useRoute } from '../../../../navigation/context';
-import { useScreenList } from '../../../../patterns/screenList/useScreenList';
+import { Images } from '@/components/images';
+import { Screen } from '@/components/theme';
+import { useRoute } from '@/navigation/context';
+import { useScreenList } from '@/patterns/screenList/useScreenList';
 import { usePictureSave } from '../../content/pictureSave';
 import { catalogueEndpoints } from '../../endpoints';
 import { ContentListScreen } from './ContentListScreen';

@@ -1,11 +1,11 @@
 // A project's albums of one category, one cover card a row; a card opens its pictures.
 import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { formatDate } from '../../../../components/formats';
-import { Images } from '../../../../components/images';
-import { FontSize } from '../../../../components/theme';
-import { FallbackImage } from '../../../../components/widgets/FallbackImage';
-import { useNavigation, useRoute } from '../../../../navigation/context';
-import { useScreenList } from '../../../../patterns/screenList/useScreenList';
+import { formatDate } from '@/components/formats';
+import { Images } from '@/components/images';
+import { FontSize } from '@/components/theme';
+import { FallbackImage } from '@/components/widgets/FallbackImage';
+import { useNavigation, useRoute } from '@/navigation/context';
+import { useScreenList } from '@/patterns/screenList/useScreenList';
 import { catalogueEndpoints } from '../../endpoints';
 import type { AlbumListItem } from '../../types';
 import { ContentListScreen } from './ContentListScreen';

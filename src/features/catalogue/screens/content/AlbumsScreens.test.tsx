@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions, Platform } from 'react-native';
-import { renderScreen, testStore } from '../../../../testing/renderScreen';
+import { renderScreen, testStore } from '@/testing/renderScreen';
 import {
   ALBUMS,
   IMAGES,
@@ -10,28 +10,26 @@ import {
   signIn,
   type FakeContent,
 } from '../../testing/fakeContent';
-import { rowsOn } from '../../../../testing/platforms';
+import { rowsOn } from '@/testing/platforms';
 import { AlbumsDetailScreen } from './AlbumsDetailScreen';
 import { AlbumsScreen } from './AlbumsScreen';
 
-jest.mock('../../../../platform/openAddress', () => ({
+jest.mock('@/platform/openAddress', () => ({
   canOpen: jest.fn(async () => true),
   open: jest.fn(async () => true),
 }));
-jest.mock('../../../../platform/pictureDownloader', () => ({
+jest.mock('@/platform/pictureDownloader', () => ({
   downloadToPictures: jest.fn(async () => true),
   saveToPhotoLibrary: jest.fn(async () => true),
 }));
-jest.mock('../../../../platform/storagePermission', () => ({
+jest.mock('@/platform/storagePermission', () => ({
   requestStoragePermission: jest.fn(async () => 'granted'),
 }));
-jest.mock('../../../../platform/alert', () => ({ showAlert: jest.fn() }));
-const { canOpen } = jest.requireMock('../../../../platform/openAddress');
-const { downloadToPictures, saveToPhotoLibrary } = jest.requireMock(
-  '../../../../platform/pictureDownloader',
-);
-const { requestStoragePermission } = jest.requireMock('../../../../platform/storagePermission');
-const { showAlert } = jest.requireMock('../../../../platform/alert');
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
+const { canOpen } = jest.requireMock('@/platform/openAddress');
+const { downloadToPictures, saveToPhotoLibrary } = jest.requireMock('@/platform/pictureDownloader');
+const { requestStoragePermission } = jest.requireMock('@/platform/storagePermission');
+const { showAlert } = jest.requireMock('@/platform/alert');
 
 let api: FakeContent;
 beforeEach(() => {

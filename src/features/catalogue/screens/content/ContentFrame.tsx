@@ -2,9 +2,9 @@
 // the body below.
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Title } from '../../../../components/theme';
-import { NavBar } from '../../../../components/widgets/NavBar';
-import { BackArrow } from '../../../../navigation/BareScreen';
+import { Title } from '@/components/theme';
+import { NavBar } from '@/components/widgets/NavBar';
+import { BackArrow } from '@/navigation/BareScreen';
 
 export function ContentFrame({
   title,

@@ -1,10 +1,10 @@
 // A content screen showing one screen list: the title bar with its back arrow over the
 // list's four views, "Quay lại" on the empty one going back too.
 import type { ReactElement, ReactNode } from 'react';
-import { Images } from '../../../../components/images';
-import { useNavigation } from '../../../../navigation/context';
-import type { ScreenListState } from '../../../../patterns/screenList/useScreenList';
-import type { PullToRefreshBinding } from '../../../../platform/pullToRefreshTypes';
+import { Images } from '@/components/images';
+import { useNavigation } from '@/navigation/context';
+import type { ScreenListState } from '@/patterns/screenList/useScreenList';
+import type { PullToRefreshBinding } from '@/platform/pullToRefreshTypes';
 import { ContentFrame } from './ContentFrame';
 import { ListBody, listViewOf } from './ListBody';
 

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { renderScreen, testStore } from '../../../../testing/renderScreen';
+import { renderScreen, testStore } from '@/testing/renderScreen';
 import {
   CONTENT,
   fakeContent,
@@ -8,7 +8,7 @@ import {
   type FakeContent,
 } from '../../testing/fakeContent';
 import { ContentMenuScreen } from './ContentMenuScreen';
-import { rowsOn } from '../../../../testing/platforms';
+import { rowsOn } from '@/testing/platforms';
 
 type Report = { url: string; navigationType?: string };
 const mockWeb: { props: { source?: { uri: string }; onShouldStartLoad?: (r: Report) => boolean } } =
@@ -16,7 +16,7 @@ const mockWeb: { props: { source?: { uri: string }; onShouldStartLoad?: (r: Repo
     props: {},
   };
 const mockStopLoading = jest.fn();
-jest.mock('../../../../platform/webView', () => {
+jest.mock('@/platform/webView', () => {
   const { createElement, forwardRef, useImperativeHandle } = jest.requireActual('react');
   const { View } = jest.requireActual('react-native');
   return {
@@ -30,11 +30,11 @@ jest.mock('../../../../platform/webView', () => {
     }),
   };
 });
-jest.mock('../../../../platform/openAddress', () => ({
+jest.mock('@/platform/openAddress', () => ({
   canOpen: jest.fn(async () => true),
   open: jest.fn(async () => true),
 }));
-const { canOpen, open: openAddress } = jest.requireMock('../../../../platform/openAddress');
+const { canOpen, open: openAddress } = jest.requireMock('@/platform/openAddress');
 
 let api: FakeContent;
 const rootBefore = process.env.EXPO_PUBLIC_ROOT_URL;

@@ -3,14 +3,14 @@
 // another app by the content page's rule.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet } from 'react-native';
-import { screenRequest, type ScreenOutcome } from '../../../../api/request';
-import { Images } from '../../../../components/images';
-import { EmptyListView, ListErrorView, LoadingView } from '../../../../components/placeholders';
-import { useNavigation, useRoute } from '../../../../navigation/context';
-import { AppWebView, type AppWebViewHandle } from '../../../../platform/webView';
-import type { WebViewLoadRequest } from '../../../../platform/webViewTypes';
-import { useStoreAccess } from '../../../../store/hooks';
-import type { RequestError } from '../../../../store/types';
+import { screenRequest, type ScreenOutcome } from '@/api/request';
+import { Images } from '@/components/images';
+import { EmptyListView, ListErrorView, LoadingView } from '@/components/placeholders';
+import { useNavigation, useRoute } from '@/navigation/context';
+import { AppWebView, type AppWebViewHandle } from '@/platform/webView';
+import type { WebViewLoadRequest } from '@/platform/webViewTypes';
+import { useStoreAccess } from '@/store/hooks';
+import type { RequestError } from '@/store/types';
 import { contentPageNavigation } from '../../content/navigationRules';
 import { isProjectViewerPage, projectViewerAddress } from '../../content/viewerAddresses';
 import { catalogueEndpoints } from '../../endpoints';

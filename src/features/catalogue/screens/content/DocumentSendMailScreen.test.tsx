@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { ActionTypes } from '../../../../store/actionTypes';
-import { renderScreen, testStore } from '../../../../testing/renderScreen';
+import { ActionTypes } from '@/store/actionTypes';
+import { renderScreen, testStore } from '@/testing/renderScreen';
 import {
   MAIL,
   fakeContent,
@@ -12,7 +12,7 @@ import {
 import { DocumentSendMailScreen } from './DocumentSendMailScreen';
 
 const mockEditor = { html: '<p>Kính gửi <b>anh</b></p>', fails: false };
-jest.mock('../../../../platform/richTextEditor', () => {
+jest.mock('@/platform/richTextEditor', () => {
   const { createElement, forwardRef, useImperativeHandle } = jest.requireActual('react');
   const { View } = jest.requireActual('react-native');
   return {
@@ -27,12 +27,12 @@ jest.mock('../../../../platform/richTextEditor', () => {
     }),
   };
 });
-jest.mock('../../../../platform/toast', () => ({
+jest.mock('@/platform/toast', () => ({
   showInAppToast: jest.fn(),
   showToast: jest.fn(),
   showSystemToast: jest.fn(),
 }));
-const { showInAppToast, showToast } = jest.requireMock('../../../../platform/toast');
+const { showInAppToast, showToast } = jest.requireMock('@/platform/toast');
 
 let api: FakeContent;
 beforeEach(() => {

@@ -2,15 +2,15 @@
 // picker, a subject and an HTML body; the server sends it with the files attached.
 import { useEffect, useRef, useState } from 'react';
 import { Image, Keyboard, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { Icons } from '../../../../components/images';
-import { Color, FontSize, LineHeight } from '../../../../components/theme';
-import { FloatingLabelField } from '../../../../components/widgets/FloatingLabelField';
-import { useNavigation, useRoute } from '../../../../navigation/context';
-import { useErrorAnchor, useErrorReveal } from '../../../../components/widgets/errorReveal';
-import { FormScreen } from '../../../../patterns/formScreen/FormScreen';
-import { RichTextEditor, type RichTextEditorHandle } from '../../../../platform/richTextEditor';
-import { showInAppToast, showToast } from '../../../../platform/toast';
-import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
+import { Icons } from '@/components/images';
+import { Color, FontSize, LineHeight } from '@/components/theme';
+import { FloatingLabelField } from '@/components/widgets/FloatingLabelField';
+import { useNavigation, useRoute } from '@/navigation/context';
+import { useErrorAnchor, useErrorReveal } from '@/components/widgets/errorReveal';
+import { FormScreen } from '@/patterns/formScreen/FormScreen';
+import { RichTextEditor, type RichTextEditorHandle } from '@/platform/richTextEditor';
+import { showInAppToast, showToast } from '@/platform/toast';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { insertHandle, resetStateByKey } from '../../actions/documentSendMail';
 import { selectDocumentSendMail } from '../../selectors';
 import type { MailRecipient } from '../../types';

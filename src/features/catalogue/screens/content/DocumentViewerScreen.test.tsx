@@ -1,15 +1,15 @@
 import { act, screen } from '@testing-library/react-native';
-import { renderScreen } from '../../../../testing/renderScreen';
+import { renderScreen } from '@/testing/renderScreen';
 import { file } from '../../testing/fakeContent';
 import { DocumentViewerScreen } from './DocumentViewerScreen';
-import { rowsOn } from '../../../../testing/platforms';
+import { rowsOn } from '@/testing/platforms';
 
 type Report = { url: string; navigationType?: string };
 const mockWeb: { props: { source?: { uri: string }; onShouldStartLoad?: (r: Report) => boolean } } =
   {
     props: {},
   };
-jest.mock('../../../../platform/webView', () => {
+jest.mock('@/platform/webView', () => {
   const { createElement } = jest.requireActual('react');
   const { View } = jest.requireActual('react-native');
   return {
@@ -19,11 +19,11 @@ jest.mock('../../../../platform/webView', () => {
     },
   };
 });
-jest.mock('../../../../platform/openAddress', () => ({
+jest.mock('@/platform/openAddress', () => ({
   canOpen: jest.fn(async (url: string) => !url.startsWith('intent:')),
   open: jest.fn(async () => true),
 }));
-const { canOpen, open } = jest.requireMock('../../../../platform/openAddress');
+const { canOpen, open } = jest.requireMock('@/platform/openAddress');
 
 const BASE = 'https://docs.tolvica.vn';
 const before = process.env.EXPO_PUBLIC_DOCUMENT_VIEW_URL;

@@ -1,8 +1,8 @@
 // A Word or Excel document shown by the server's document viewer page.
 import { Platform, StyleSheet } from 'react-native';
-import { useNavigation, useRoute } from '../../../../navigation/context';
-import { AppWebView } from '../../../../platform/webView';
-import type { WebViewLoadRequest } from '../../../../platform/webViewTypes';
+import { useNavigation, useRoute } from '@/navigation/context';
+import { AppWebView } from '@/platform/webView';
+import type { WebViewLoadRequest } from '@/platform/webViewTypes';
 import { documentViewerNavigation } from '../../content/navigationRules';
 import { documentViewerAddress, isDocumentViewerPage } from '../../content/viewerAddresses';
 import { ContentFrame } from './ContentFrame';

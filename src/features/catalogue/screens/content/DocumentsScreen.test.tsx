@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { renderScreen, testStore } from '../../../../testing/renderScreen';
+import { renderScreen, testStore } from '@/testing/renderScreen';
 import {
   FILES,
   MALFORMED_LISTS,
@@ -11,17 +11,17 @@ import {
 } from '../../testing/fakeContent';
 import { DocumentsScreen } from './DocumentsScreen';
 
-jest.mock('../../../../platform/openAddress', () => ({
+jest.mock('@/platform/openAddress', () => ({
   canOpen: jest.fn(async () => true),
   open: jest.fn(async () => true),
 }));
-jest.mock('../../../../platform/toast', () => ({
+jest.mock('@/platform/toast', () => ({
   showInAppToast: jest.fn(),
   showToast: jest.fn(),
   showSystemToast: jest.fn(),
 }));
-const { canOpen, open: openAddress } = jest.requireMock('../../../../platform/openAddress');
-const { showInAppToast } = jest.requireMock('../../../../platform/toast');
+const { canOpen, open: openAddress } = jest.requireMock('@/platform/openAddress');
+const { showInAppToast } = jest.requireMock('@/platform/toast');
 
 let api: FakeContent;
 beforeEach(() => {

@@ -3,14 +3,14 @@
 // choosing files, which the mail button sends to a customer.
 import { useState } from 'react';
 import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { formatDate } from '../../../../components/formats';
-import { Images } from '../../../../components/images';
-import { FontSize, Screen } from '../../../../components/theme';
-import { FallbackImage } from '../../../../components/widgets/FallbackImage';
-import { useNavigation, useRoute } from '../../../../navigation/context';
-import { open } from '../../../../platform/openAddress';
-import { showInAppToast } from '../../../../platform/toast';
-import { useScreenList } from '../../../../patterns/screenList/useScreenList';
+import { formatDate } from '@/components/formats';
+import { Images } from '@/components/images';
+import { FontSize, Screen } from '@/components/theme';
+import { FallbackImage } from '@/components/widgets/FallbackImage';
+import { useNavigation, useRoute } from '@/navigation/context';
+import { open } from '@/platform/openAddress';
+import { showInAppToast } from '@/platform/toast';
+import { useScreenList } from '@/patterns/screenList/useScreenList';
 import { MINE_EXCEL, MINE_PDF, MINE_PICTURE, MINE_WORD } from '../../content/contentTypes';
 import {
   amountChosen,

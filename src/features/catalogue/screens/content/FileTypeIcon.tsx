@@ -1,6 +1,6 @@
 // The picture of a document's kind: Word, Excel or PDF; nothing for any other kind.
 import { Image, type ImageProps } from 'react-native';
-import { Images } from '../../../../components/images';
+import { Images } from '@/components/images';
 
 const ICONS: Record<number, number> = { 20: Images.word, 30: Images.excel, 40: Images.pdf };
 

@@ -2,16 +2,11 @@
 // with "Quay lại", and the list itself with pull to refresh.
 import type { ReactElement } from 'react';
 import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import {
-  EmptyListView,
-  ListErrorView,
-  LoadingView,
-  Texts,
-} from '../../../../components/placeholders';
-import { Color } from '../../../../components/theme';
-import { usePullToRefresh } from '../../../../platform/pullToRefresh';
-import type { PullToRefreshBinding } from '../../../../platform/pullToRefreshTypes';
-import type { ScreenListState } from '../../../../patterns/screenList/useScreenList';
+import { EmptyListView, ListErrorView, LoadingView, Texts } from '@/components/placeholders';
+import { Color } from '@/components/theme';
+import { usePullToRefresh } from '@/platform/pullToRefresh';
+import type { PullToRefreshBinding } from '@/platform/pullToRefreshTypes';
+import type { ScreenListState } from '@/patterns/screenList/useScreenList';
 
 export type ListView = 'loading' | 'error' | 'empty' | 'list';
 

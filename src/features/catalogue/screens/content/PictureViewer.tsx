@@ -11,9 +11,9 @@ import {
   View,
   type GestureResponderEvent,
 } from 'react-native';
-import { Images } from '../../../../components/images';
-import { ScreenMetrics } from '../../../../components/screenMetrics';
-import { ZoomImageViewer } from '../../../../platform/zoomImageViewer';
+import { Images } from '@/components/images';
+import { ScreenMetrics } from '@/components/screenMetrics';
+import { ZoomImageViewer } from '@/platform/zoomImageViewer';
 import { SAVED_TEXT } from '../../content/pictureSave';
 import type { usePictureSave } from '../../content/pictureSave';
 import type { usePictureViewer } from './usePictureViewer';

@@ -1,9 +1,9 @@
 // A web view as tall as the HTML it shows (never less than `minHeight`).
 import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Color } from '../../../../components/theme';
-import { AppWebView } from '../../../../platform/webView';
-import type { WebViewNavigationState } from '../../../../platform/webViewTypes';
+import { Color } from '@/components/theme';
+import { AppWebView } from '@/platform/webView';
+import type { WebViewNavigationState } from '@/platform/webViewTypes';
 import { autoHeightHtml, heightOfTitle } from './autoHeightHtml';
 
 export interface WebViewAutoHeightProps {

@@ -11,7 +11,7 @@ type WebProps = {
   scrollEnabled?: boolean;
 };
 const mockWeb: { props: WebProps | null } = { props: null };
-jest.mock('../../../../platform/webView', () => {
+jest.mock('@/platform/webView', () => {
   const { createElement } = jest.requireActual('react');
   const { View } = jest.requireActual('react-native');
   return {
@@ -21,21 +21,19 @@ jest.mock('../../../../platform/webView', () => {
     },
   };
 });
-jest.mock('../../../../platform/openAddress', () => ({
+jest.mock('@/platform/openAddress', () => ({
   canOpen: jest.fn(async () => true),
   open: jest.fn(async () => true),
 }));
-jest.mock('../../../../platform/pictureDownloader', () => ({
+jest.mock('@/platform/pictureDownloader', () => ({
   downloadToPictures: jest.fn(async () => true),
   saveToPhotoLibrary: jest.fn(async () => true),
 }));
-jest.mock('../../../../platform/storagePermission', () => ({
+jest.mock('@/platform/storagePermission', () => ({
   requestStoragePermission: jest.fn(async () => 'granted'),
 }));
-const { downloadToPictures, saveToPhotoLibrary } = jest.requireMock(
-  '../../../../platform/pictureDownloader',
-);
-const { requestStoragePermission } = jest.requireMock('../../../../platform/storagePermission');
+const { downloadToPictures, saveToPhotoLibrary } = jest.requireMock('@/platform/pictureDownloader');
+const { requestStoragePermission } = jest.requireMock('@/platform/storagePermission');
 
 describe('the auto-height page', () => {
   it('puts its style and script in front of the first closing body tag, spaces allowed', () => {

@@ -1,8 +1,8 @@
 // The contracts of a customer with the count above them and the total still to pay below.
 import { memo } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
-import { formatArea, formatDate, formatMoney } from '../../../../components/formats';
-import { Color, FontSize } from '../../../../components/theme';
+import { formatArea, formatDate, formatMoney } from '@/components/formats';
+import { Color, FontSize } from '@/components/theme';
 import type { CustomerContractEntry } from '../../types';
 import { TIMELINE_PINK } from './CustomerHistoriesScreen';
 

@@ -1,10 +1,10 @@
 // The handling history of a customer as a timeline, in the order the server sent it.
 import { memo } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
-import { formatDate, formatTime } from '../../../../components/formats';
-import { Images } from '../../../../components/images';
-import { Color, FontSize } from '../../../../components/theme';
-import { FallbackImage } from '../../../../components/widgets/FallbackImage';
+import { formatDate, formatTime } from '@/components/formats';
+import { Images } from '@/components/images';
+import { Color, FontSize } from '@/components/theme';
+import { FallbackImage } from '@/components/widgets/FallbackImage';
 import type { CustomerHistoryEntry } from '../../types';
 
 export const TIMELINE_PINK = 'rgb(233, 30, 99)';

@@ -2,9 +2,9 @@
 // a person, tax code and address for a company, then the rest of the record.
 import { memo } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { formatDate } from '../../../../components/formats';
-import { Icons } from '../../../../components/images';
-import { Color, FontSize } from '../../../../components/theme';
+import { formatDate } from '@/components/formats';
+import { Icons } from '@/components/images';
+import { Color, FontSize } from '@/components/theme';
 import type { CustomerDetailRecord } from '../../types';
 import { callCustomer, mailCustomer, textCustomer } from './contact';
 

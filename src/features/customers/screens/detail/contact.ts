@@ -1,7 +1,7 @@
 // Call, text and mail a customer through the phone's own apps. Only a plain number or a
 // plain address is handed over, and the address asked about is the one opened.
-import { canOpen, open } from '../../../../platform/openAddress';
-import { showSystemToast } from '../../../../platform/toast';
+import { canOpen, open } from '@/platform/openAddress';
+import { showSystemToast } from '@/platform/toast';
 import { mailAddress, numberAddress } from '../../addresses';
 
 export const WRONG_NUMBER = 'Số điện thoại không đúng!Vui lòng kiểm tra lại';

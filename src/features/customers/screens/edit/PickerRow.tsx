@@ -1,8 +1,8 @@
 // A picker row drawn like a text field with a floating label: the label raised over the
 // picked name, or resting as the placeholder.
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { Icons } from '../../../../components/images';
-import { FontSize } from '../../../../components/theme';
+import { Icons } from '@/components/images';
+import { FontSize } from '@/components/theme';
 
 export function PickerRow({
   label,

@@ -9,7 +9,7 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
-import { Color, FontSize } from '../../../../components/theme';
+import { Color, FontSize } from '@/components/theme';
 import { dayRecordOf, type DayMap, type DayRecord } from '../../calendarDays';
 import type { CalendarItem } from '../../types';
 

@@ -1,5 +1,5 @@
 // Action creators of the booking form.
-import { ActionTypes } from '../../../../store/actionTypes';
+import { ActionTypes } from '@/store/actionTypes';
 import { bookingEndpoints } from '../endpoints';
 import { editCreators } from './edit';
 

@@ -1,6 +1,6 @@
 // Action creators of the bookings list.
-import { pagedListCreators } from '../../../../patterns/pagedList/listActions';
-import { ActionTypes } from '../../../../store/actionTypes';
+import { pagedListCreators } from '@/patterns/pagedList/listActions';
+import { ActionTypes } from '@/store/actionTypes';
 import { bookingEndpoints } from '../endpoints';
 import type { BookingsListTypes } from '../types';
 

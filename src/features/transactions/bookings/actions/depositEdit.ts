@@ -1,6 +1,6 @@
 // Action creators of the deposit form; a deposit made on a booking also sets that
 // booking's status in its detail and in the bookings list.
-import { ActionTypes, LiteralTypes } from '../../../../store/actionTypes';
+import { ActionTypes, LiteralTypes } from '@/store/actionTypes';
 import { depositEndpoints } from '../endpoints';
 import { DEPOSIT_SIGNED_STATUS } from '../rows';
 import { editCreators } from './edit';

@@ -1,6 +1,6 @@
 // Action creators of the deposits list.
-import { pagedListCreators } from '../../../../patterns/pagedList/listActions';
-import { ActionTypes } from '../../../../store/actionTypes';
+import { pagedListCreators } from '@/patterns/pagedList/listActions';
+import { ActionTypes } from '@/store/actionTypes';
 import { depositEndpoints } from '../endpoints';
 import type { DepositsListTypes } from '../types';
 

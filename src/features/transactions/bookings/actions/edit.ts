@@ -1,8 +1,8 @@
 // The save of a booking or deposit form: an insert or an update, and the cross-updates
 // that bring the lists, the details and the unit grid up to date at once.
-import type { Endpoint } from '../../../../api/endpoint';
-import { requestHandle, screenClosed, type ScreenBound } from '../../../../api/request';
-import type { ResetByKeyPayload } from '../../../../store/types';
+import type { Endpoint } from '@/api/endpoint';
+import { requestHandle, screenClosed, type ScreenBound } from '@/api/request';
+import type { ResetByKeyPayload } from '@/store/types';
 import type { InsertAnswer, SaveRequest, UpdateAnswer, UpdateArgs } from '../endpoints';
 import { insertedRow, saveBody, updatePatch } from '../formRecord';
 import type { BookingsAction, EditTypes, FormRecord } from '../types';

@@ -1,7 +1,7 @@
 // The project picker's list, sent with the token the picker was given: the token service
 // is not asked, and a 401 is not repeated.
-import { screenRequest, type ScreenOutcome } from '../../../../api/request';
-import type { StoreAccess } from '../../../../api/session';
+import { screenRequest, type ScreenOutcome } from '@/api/request';
+import type { StoreAccess } from '@/api/session';
 import { projectPickerEndpoints } from '../endpoints';
 import type { ProjectPickItem } from '../types';
 

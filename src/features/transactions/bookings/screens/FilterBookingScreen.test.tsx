@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { NavigationActions } from '../../../../navigation/router';
-import { jsonAnswer, restoreHttp, signInStore } from '../../../../testing/fakeHttp';
-import { renderScreen, testStore } from '../../../../testing/renderScreen';
+import { NavigationActions } from '@/navigation/router';
+import { jsonAnswer, restoreHttp, signInStore } from '@/testing/fakeHttp';
+import { renderScreen, testStore } from '@/testing/renderScreen';
 import { fakeTransactions, type FakeTransactions } from '../testing/fakeTransactions';
 import type { ListFilter } from '../types';
 import { FilterBookingScreen } from './FilterBookingScreen';

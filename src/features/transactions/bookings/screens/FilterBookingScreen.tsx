@@ -2,21 +2,21 @@
 // project, worked on here and handed back to the list by a search.
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
-import { ScreenMetrics } from '../../../../components/screenMetrics';
-import { Color, FontSize } from '../../../../components/theme';
+import { ScreenMetrics } from '@/components/screenMetrics';
+import { Color, FontSize } from '@/components/theme';
 import {
   filterFormStyles,
   KeywordAndOption,
   PickerField,
   PickerModal,
   useKeywordAndOption,
-} from '../../../../components/widgets/FilterForm';
-import { ScreenFrame } from '../../../../components/widgets/ScreenFrame';
-import { SkipAndAct } from '../../../../components/widgets/SkipAndAct';
-import { useNavigation, useRoute } from '../../../../navigation/context';
-import { useAppSelector } from '../../../../store/hooks';
+} from '@/components/widgets/FilterForm';
+import { ScreenFrame } from '@/components/widgets/ScreenFrame';
+import { SkipAndAct } from '@/components/widgets/SkipAndAct';
+import { useNavigation, useRoute } from '@/navigation/context';
+import { useAppSelector } from '@/store/hooks';
 import { SEARCH_OPTIONS } from '../../searchOptions';
-import { selectAccount } from '../../../../store/selectors';
+import { selectAccount } from '@/store/selectors';
 import type { ListFilter, ListProject } from '../types';
 import { SelectProjectScreen } from './SelectProjectScreen';
 import { NO_PROJECT } from './TransactionListScreen';

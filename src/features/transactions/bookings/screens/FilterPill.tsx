@@ -1,7 +1,7 @@
 // The title bar's filter of the bookings and deposits lists: the project, and beside a
 // keyword the keyword and what it searches; a tap opens the filter screen.
 import { StyleSheet } from 'react-native';
-import { ClearablePill, titleBarSearch } from '../../../../components/widgets/SearchPill';
+import { ClearablePill, titleBarSearch } from '@/components/widgets/SearchPill';
 import { optionChipName } from '../../searchOptions';
 import type { ListFilter } from '../types';
 

@@ -9,14 +9,14 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
-import { Images } from '../../../../components/images';
-import { EmptyListView, Texts } from '../../../../components/placeholders';
-import { Color, Title } from '../../../../components/theme';
-import { NavBar } from '../../../../components/widgets/NavBar';
-import { BackArrow } from '../../../../navigation/BareScreen';
-import { usePullToRefresh } from '../../../../platform/pullToRefresh';
-import { useStoreAccess } from '../../../../store/hooks';
-import type { RequestError } from '../../../../store/types';
+import { Images } from '@/components/images';
+import { EmptyListView, Texts } from '@/components/placeholders';
+import { Color, Title } from '@/components/theme';
+import { NavBar } from '@/components/widgets/NavBar';
+import { BackArrow } from '@/navigation/BareScreen';
+import { usePullToRefresh } from '@/platform/pullToRefresh';
+import { useStoreAccess } from '@/store/hooks';
+import type { RequestError } from '@/store/types';
 import { loadPickerProjects } from '../actions/projectPicker';
 import type { ProjectPickItem } from '../types';
 

@@ -1,16 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { NavigationActions, type RouteEntry } from '../../../../navigation/router';
-import { showInAppToast, showToast } from '../../../../platform/toast';
-import { ActionTypes } from '../../../../store/actionTypes';
-import type { AppStore } from '../../../../store/store';
-import type { Action } from '../../../../store/types';
-import { jsonAnswer, restoreHttp, signInStore, TEST_ACCOUNT } from '../../../../testing/fakeHttp';
-import { renderScreen, testStore } from '../../../../testing/renderScreen';
+import { NavigationActions, type RouteEntry } from '@/navigation/router';
+import { showInAppToast, showToast } from '@/platform/toast';
+import { ActionTypes } from '@/store/actionTypes';
+import type { AppStore } from '@/store/store';
+import type { Action } from '@/store/types';
+import { jsonAnswer, restoreHttp, signInStore, TEST_ACCOUNT } from '@/testing/fakeHttp';
+import { renderScreen, testStore } from '@/testing/renderScreen';
 import { transactionRecord } from '../../details/testing/records';
 import { fakeTransactions, listRow, type FakeTransactions } from '../testing/fakeTransactions';
 import { BookingEditScreen, DepositEditScreen } from './TransactionEditScreen';
 
-jest.mock('../../../../platform/toast', () => ({
+jest.mock('@/platform/toast', () => ({
   showToast: jest.fn(),
   showInAppToast: jest.fn(),
   showSystemToast: jest.fn(),

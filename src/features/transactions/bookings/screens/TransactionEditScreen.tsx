@@ -2,32 +2,28 @@
 // a booking. The fields live here; picks and the save's outcome come through the slice.
 import { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
-import { Icons } from '../../../../components/images';
-import { ProcessingOverlay } from '../../../../components/placeholders';
-import { Color, FontSize, Title } from '../../../../components/theme';
+import { Icons } from '@/components/images';
+import { ProcessingOverlay } from '@/components/placeholders';
+import { Color, FontSize, Title } from '@/components/theme';
 import {
   FORM_RECORD_FACTS,
   FORM_UNIT_FACTS,
   recordFactText,
   type FactRow,
-} from '../../../../components/unitFacts';
-import { Button } from '../../../../components/widgets/Button';
-import { FloatingLabelField } from '../../../../components/widgets/FloatingLabelField';
-import { NavBar } from '../../../../components/widgets/NavBar';
-import { ScreenFrame } from '../../../../components/widgets/ScreenFrame';
-import { BackArrow } from '../../../../navigation/BareScreen';
-import {
-  RevealScrollView,
-  useErrorAnchor,
-  useErrorReveal,
-} from '../../../../components/widgets/errorReveal';
-import { useNavigation, useRoute } from '../../../../navigation/context';
-import { useBackCapture, useRecordLife, useWriteOutcome } from '../../../../patterns/recordScreen';
-import { showInAppToast } from '../../../../platform/toast';
-import { useAppDispatch, useAppSelector, useStoreAccess } from '../../../../store/hooks';
+} from '@/components/unitFacts';
+import { Button } from '@/components/widgets/Button';
+import { FloatingLabelField } from '@/components/widgets/FloatingLabelField';
+import { NavBar } from '@/components/widgets/NavBar';
+import { ScreenFrame } from '@/components/widgets/ScreenFrame';
+import { BackArrow } from '@/navigation/BareScreen';
+import { RevealScrollView, useErrorAnchor, useErrorReveal } from '@/components/widgets/errorReveal';
+import { useNavigation, useRoute } from '@/navigation/context';
+import { useBackCapture, useRecordLife, useWriteOutcome } from '@/patterns/recordScreen';
+import { showInAppToast } from '@/platform/toast';
+import { useAppDispatch, useAppSelector, useStoreAccess } from '@/store/hooks';
 import { EMPTY_FIELD, FAILED_WRITE, fillRecord, MISSING_CUSTOMER, partyOf } from '../formRecord';
 import { editKinds, formSources, type EditKindName } from '../kinds';
-import { selectAccount } from '../../../../store/selectors';
+import { selectAccount } from '@/store/selectors';
 import type { FormRecord } from '../types';
 
 function FactRows({ rows, record }: { rows: readonly FactRow[]; record: Record<string, unknown> }) {

@@ -1,17 +1,17 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { makeUid } from '../../../../api/uid';
-import { NavigationActions, type RouteEntry } from '../../../../navigation/router';
-import { ActionTypes, LiteralTypes } from '../../../../store/actionTypes';
-import type { AppStore } from '../../../../store/store';
-import type { Action } from '../../../../store/types';
+import { makeUid } from '@/api/uid';
+import { NavigationActions, type RouteEntry } from '@/navigation/router';
+import { ActionTypes, LiteralTypes } from '@/store/actionTypes';
+import type { AppStore } from '@/store/store';
+import type { Action } from '@/store/types';
 import {
   jsonAnswer,
   recordDispatches,
   restoreHttp,
   signInStore,
   TEST_ACCOUNT,
-} from '../../../../testing/fakeHttp';
-import { renderScreen, testStore } from '../../../../testing/renderScreen';
+} from '@/testing/fakeHttp';
+import { renderScreen, testStore } from '@/testing/renderScreen';
 import { fakeTransactions, listRow, type FakeTransactions } from '../testing/fakeTransactions';
 import type { ListFilter } from '../types';
 import { BookingsScreen, DepositsScreen } from './TransactionListScreen';

@@ -2,18 +2,12 @@
 // and at the right the date and the status.
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
-import { formatAmount, formatRecent } from '../../../../components/formats';
-import { Icons } from '../../../../components/images';
-import {
-  Color,
-  FontSize,
-  lineHeightFor,
-  rowHeightFor,
-  type RowLine,
-} from '../../../../components/theme';
-import { PlainButton, PlainText, PlainView } from '../../../../components/widgets/plainElements';
-import { StaticIcon } from '../../../../components/widgets/StaticIcon';
-import { clock } from '../../../../platform/clock';
+import { formatAmount, formatRecent } from '@/components/formats';
+import { Icons } from '@/components/images';
+import { Color, FontSize, lineHeightFor, rowHeightFor, type RowLine } from '@/components/theme';
+import { PlainButton, PlainText, PlainView } from '@/components/widgets/plainElements';
+import { StaticIcon } from '@/components/widgets/StaticIcon';
+import { clock } from '@/platform/clock';
 import type { TransactionListItem } from '../types';
 
 const UNIT_BOX = 60;

@@ -1,13 +1,13 @@
 // A fake API for the bookings and deposits screen tests: lists, records and writes from
 // small records, every request kept, with the next answer of a call set by the test.
-import { NoAnswerError, type HttpAnswer } from '../../../../platform/http';
+import { NoAnswerError, type HttpAnswer } from '@/platform/http';
 import {
   installFakeHttp,
   jsonAnswer,
   pageOf,
   type FakeHttp,
   type SentRequest,
-} from '../../../../testing/fakeHttp';
+} from '@/testing/fakeHttp';
 import { transactionRecord } from '../../details/testing/records';
 import type { TransactionDetailRecord } from '../../details/types';
 import type { TransactionListItem } from '../types';

@@ -1,5 +1,5 @@
 // Action creators of the booking detail.
-import { ActionTypes } from '../../../../store/actionTypes';
+import { ActionTypes } from '@/store/actionTypes';
 import { bookingDetailEndpoints } from '../endpoints';
 import { detailCreators } from './detail';
 

@@ -1,5 +1,5 @@
 // Action creators of the deposit detail.
-import { ActionTypes } from '../../../../store/actionTypes';
+import { ActionTypes } from '@/store/actionTypes';
 import { depositDetailEndpoints } from '../endpoints';
 import { detailCreators } from './detail';
 

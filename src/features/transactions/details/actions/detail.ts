@@ -1,7 +1,7 @@
 // The action creators of a booking or deposit detail: its load, its decision and its
 // deletion, with the cross-updates into the lists.
-import { requestHandle, screenClosed, type ScreenBound } from '../../../../api/request';
-import type { ResetByKeyPayload } from '../../../../store/types';
+import { requestHandle, screenClosed, type ScreenBound } from '@/api/request';
+import type { ResetByKeyPayload } from '@/store/types';
 import type { ListCrossUpdate } from '../../bookings/types';
 import type { bookingDetailEndpoints, WriteAnswer } from '../endpoints';
 import type {

@@ -1,14 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Modal } from 'react-native';
-import { md5Hex } from '../../../../api/encoding';
-import { NavigationActions, type RouteEntry } from '../../../../navigation/router';
-import { showAlert } from '../../../../platform/alert';
-import { showToast } from '../../../../platform/toast';
-import { ActionTypes } from '../../../../store/actionTypes';
-import type { AppStore } from '../../../../store/store';
-import type { Action } from '../../../../store/types';
-import { jsonAnswer, restoreHttp, signInStore } from '../../../../testing/fakeHttp';
-import { renderScreen, testStore } from '../../../../testing/renderScreen';
+import { md5Hex } from '@/api/encoding';
+import { NavigationActions, type RouteEntry } from '@/navigation/router';
+import { showAlert } from '@/platform/alert';
+import { showToast } from '@/platform/toast';
+import { ActionTypes } from '@/store/actionTypes';
+import type { AppStore } from '@/store/store';
+import type { Action } from '@/store/types';
+import { jsonAnswer, restoreHttp, signInStore } from '@/testing/fakeHttp';
+import { renderScreen, testStore } from '@/testing/renderScreen';
 import {
   fakeTransactions,
   listRow,
@@ -17,14 +17,14 @@ import {
 import { transactionRecord } from '../testing/records';
 import { BookingDetailScreen, DepositDetailScreen } from './TransactionDetailScreen';
 
-jest.mock('../../../../platform/toast', () => ({
+jest.mock('@/platform/toast', () => ({
   showToast: jest.fn(),
   showInAppToast: jest.fn(),
   showSystemToast: jest.fn(),
 }));
-jest.mock('../../../../platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 const backListeners: (() => boolean)[] = [];
-jest.mock('../../../../platform/backButton', () => ({
+jest.mock('@/platform/backButton', () => ({
   addBackListener: (listener: () => boolean) => {
     backListeners.push(listener);
     return () => backListeners.splice(backListeners.indexOf(listener), 1);

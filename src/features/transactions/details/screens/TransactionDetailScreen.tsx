@@ -1,14 +1,14 @@
 // The booking and deposit details: the record in the transaction tabs, and the
 // operations its own fields allow in an option sheet.
 import { Image, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { makeUid } from '../../../../api/uid';
-import { Icons } from '../../../../components/images';
-import { DetailErrorView, LoadingView } from '../../../../components/placeholders';
-import { Title } from '../../../../components/theme';
-import { DetailOverlay } from '../../../../components/widgets/DetailOverlay';
-import { NavBar } from '../../../../components/widgets/NavBar';
-import { BackArrow } from '../../../../navigation/BareScreen';
-import { useNavigation, useRoute } from '../../../../navigation/context';
+import { makeUid } from '@/api/uid';
+import { Icons } from '@/components/images';
+import { DetailErrorView, LoadingView } from '@/components/placeholders';
+import { Title } from '@/components/theme';
+import { DetailOverlay } from '@/components/widgets/DetailOverlay';
+import { NavBar } from '@/components/widgets/NavBar';
+import { BackArrow } from '@/navigation/BareScreen';
+import { useNavigation, useRoute } from '@/navigation/context';
 import {
   useOverlayBack,
   useRecordLife,
@@ -16,13 +16,13 @@ import {
   useWriteLock,
   useWriteOutcome,
   type BackRules,
-} from '../../../../patterns/recordScreen';
-import { showAlert } from '../../../../platform/alert';
-import { clock } from '../../../../platform/clock';
-import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
+} from '@/patterns/recordScreen';
+import { showAlert } from '@/platform/alert';
+import { clock } from '@/platform/clock';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { ContentTab } from '../../detailTabs/ContentTab';
 import { detailKinds, type DetailKindName } from '../kinds';
-import { selectAccount } from '../../../../store/selectors';
+import { selectAccount } from '@/store/selectors';
 import { sheetEntries, showsOptionIcon, type SheetKey } from '../sheet';
 
 export const FAILED_WRITE = 'Thao tác thất bại! Vui lòng thử lại';

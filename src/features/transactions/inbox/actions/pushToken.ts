@@ -1,2 +1,2 @@
 // The phone's push token goes to the server through the account's registration call.
-export { updateTokenFcm as registerPushToken } from '../../../account/actions';
+export { updateTokenFcm as registerPushToken } from '@/features/account/actions';

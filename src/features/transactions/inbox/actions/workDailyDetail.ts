@@ -1,7 +1,7 @@
 // Action creators of the work-item detail: its record and the approval.
-import { requestHandle, screenClosed, type ScreenBound } from '../../../../api/request';
-import { ActionTypes } from '../../../../store/actionTypes';
-import type { ResetByKeyPayload } from '../../../../store/types';
+import { requestHandle, screenClosed, type ScreenBound } from '@/api/request';
+import { ActionTypes } from '@/store/actionTypes';
+import type { ResetByKeyPayload } from '@/store/types';
 import { workDailyEndpoints, type WorkDailyApproveRequest } from '../endpoints';
 import type { InboxAction, WorkDailyDetailRecord } from '../types';
 

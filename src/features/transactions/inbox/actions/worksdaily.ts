@@ -1,11 +1,11 @@
 // Action creators of the inbox list.
-import { authRetryLimit } from '../../../../api/config';
-import { callEndpoint, failureOfDecoded } from '../../../../api/request';
-import type { Dispatch, GetState, Thunk } from '../../../../api/session';
-import { getToken } from '../../../../api/token';
-import { latestOnly } from '../../../../patterns/pagedList/listActions';
-import { ActionTypes } from '../../../../store/actionTypes';
-import type { ResetByKeyPayload } from '../../../../store/types';
+import { authRetryLimit } from '@/api/config';
+import { callEndpoint, failureOfDecoded } from '@/api/request';
+import type { Dispatch, GetState, Thunk } from '@/api/session';
+import { getToken } from '@/api/token';
+import { latestOnly } from '@/patterns/pagedList/listActions';
+import { ActionTypes } from '@/store/actionTypes';
+import type { ResetByKeyPayload } from '@/store/types';
 import { workDailyEndpoints, type WorkDailyPageQuery } from '../endpoints';
 import { showExpiredSignIn } from '../expiredSignIn';
 import type { InboxAction, WorksDailyListTypes } from '../types';

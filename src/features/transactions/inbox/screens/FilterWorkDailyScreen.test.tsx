@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { renderScreen } from '../../../../testing/renderScreen';
-import { addBackListener } from '../../../../platform/backButton';
+import { renderScreen } from '@/testing/renderScreen';
+import { addBackListener } from '@/platform/backButton';
 import { ALL_TYPES, filterChips } from '../filterOptions';
 import type { WorkDailyFilter } from '../types';
 import { FilterWorkDailyScreen } from './FilterWorkDailyScreen';
 import { SelectCateScreen } from './SelectCateScreen';
 
-jest.mock('../../../../platform/backButton', () => ({
+jest.mock('@/platform/backButton', () => ({
   addBackListener: jest.fn(() => () => undefined),
 }));
 const listeners = jest.mocked(addBackListener);

@@ -2,17 +2,17 @@
 // and handed back whole to the inbox when the user searches.
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { ScreenMetrics } from '../../../../components/screenMetrics';
-import { Color, FontSize } from '../../../../components/theme';
+import { ScreenMetrics } from '@/components/screenMetrics';
+import { Color, FontSize } from '@/components/theme';
 import {
   filterFormStyles,
   KeywordAndOption,
   PickerField,
   PickerModal,
   useKeywordAndOption,
-} from '../../../../components/widgets/FilterForm';
-import { ScreenFrame } from '../../../../components/widgets/ScreenFrame';
-import { SkipAndAct } from '../../../../components/widgets/SkipAndAct';
+} from '@/components/widgets/FilterForm';
+import { ScreenFrame } from '@/components/widgets/ScreenFrame';
+import { SkipAndAct } from '@/components/widgets/SkipAndAct';
 import { SEARCH_OPTIONS } from '../../searchOptions';
 import type { WorkDailyFilter, WorkType } from '../types';
 import { SelectCateScreen } from './SelectCateScreen';

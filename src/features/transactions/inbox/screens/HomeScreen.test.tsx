@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
-import { makeUid } from '../../../../api/uid';
-import { getCurrentRouteName, type NavState } from '../../../../navigation/router';
-import type { AppStore } from '../../../../store/store';
-import { renderScreen, testStore } from '../../../../testing/renderScreen';
+import { makeUid } from '@/api/uid';
+import { getCurrentRouteName, type NavState } from '@/navigation/router';
+import type { AppStore } from '@/store/store';
+import { renderScreen, testStore } from '@/testing/renderScreen';
 import {
   ACCOUNT,
   fakeInbox,
@@ -13,11 +13,11 @@ import {
   signIn,
   type FakeInbox,
 } from '../testing/fakeInbox';
-import { rowsOn } from '../../../../testing/platforms';
+import { rowsOn } from '@/testing/platforms';
 import { HomeScreen } from './HomeScreen';
 
 jest.mock(
-  '../../../../platform/push',
+  '@/platform/push',
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   () => require('../testing/fakeInbox').pushModule,
 );

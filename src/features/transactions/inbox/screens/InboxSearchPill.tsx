@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { ClearablePill } from '../../../../components/widgets/SearchPill';
+import { ClearablePill } from '@/components/widgets/SearchPill';
 import { filterChips, isFilterActive } from '../filterOptions';
 import type { WorkDailyFilter } from '../types';
 

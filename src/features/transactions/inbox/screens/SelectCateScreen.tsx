@@ -8,11 +8,11 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
-import { Texts } from '../../../../components/placeholders';
-import { Color, Title } from '../../../../components/theme';
-import { NavBar } from '../../../../components/widgets/NavBar';
-import { BackArrow } from '../../../../navigation/BareScreen';
-import { usePullToRefresh } from '../../../../platform/pullToRefresh';
+import { Texts } from '@/components/placeholders';
+import { Color, Title } from '@/components/theme';
+import { NavBar } from '@/components/widgets/NavBar';
+import { BackArrow } from '@/navigation/BareScreen';
+import { usePullToRefresh } from '@/platform/pullToRefresh';
 import { WORK_TYPES } from '../filterOptions';
 import type { WorkType } from '../types';
 

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { getCurrentRouteName, type NavState } from '../../../../navigation/router';
-import { toastQueue } from '../../../../platform/dialogQueue';
-import { ActionTypes } from '../../../../store/actionTypes';
-import type { AppStore } from '../../../../store/store';
-import { renderScreen, testStore } from '../../../../testing/renderScreen';
+import { getCurrentRouteName, type NavState } from '@/navigation/router';
+import { toastQueue } from '@/platform/dialogQueue';
+import { ActionTypes } from '@/store/actionTypes';
+import type { AppStore } from '@/store/store';
+import { renderScreen, testStore } from '@/testing/renderScreen';
 import type { ContentTabProps } from '../../detailTabs/ContentTab';
 import {
   detailRecord,
@@ -14,7 +14,7 @@ import {
   type FakeInbox,
 } from '../testing/fakeInbox';
 import { WorkDailyDetailScreen } from './WorkDailyDetailScreen';
-import { rowsOn, toastWatch } from '../../../../testing/platforms';
+import { rowsOn, toastWatch } from '@/testing/platforms';
 
 // The tabs are drawn elsewhere: here only what the screen hands them counts.
 const tabProps: ContentTabProps[] = [];

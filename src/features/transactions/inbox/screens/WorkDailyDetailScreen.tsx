@@ -2,22 +2,22 @@
 // with a note from the option sheet.
 import { useState } from 'react';
 import { Image, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { Icons } from '../../../../components/images';
-import { DetailErrorView, LoadingView } from '../../../../components/placeholders';
-import { Title } from '../../../../components/theme';
-import { DetailOverlay } from '../../../../components/widgets/DetailOverlay';
-import { NavBar } from '../../../../components/widgets/NavBar';
-import { BackArrow } from '../../../../navigation/BareScreen';
-import { useNavigation, useRoute } from '../../../../navigation/context';
+import { Icons } from '@/components/images';
+import { DetailErrorView, LoadingView } from '@/components/placeholders';
+import { Title } from '@/components/theme';
+import { DetailOverlay } from '@/components/widgets/DetailOverlay';
+import { NavBar } from '@/components/widgets/NavBar';
+import { BackArrow } from '@/navigation/BareScreen';
+import { useNavigation, useRoute } from '@/navigation/context';
 import {
   useOverlayBack,
   useRecordLife,
   useRecordOverlay,
   useWriteOutcome,
   type BackRules,
-} from '../../../../patterns/recordScreen';
-import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
-import type { RequestError } from '../../../../store/types';
+} from '@/patterns/recordScreen';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import type { RequestError } from '@/store/types';
 import { ContentTab } from '../../detailTabs/ContentTab';
 import {
   loadDataHandle,

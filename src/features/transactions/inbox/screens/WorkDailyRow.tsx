@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
-import { formatRecent } from '../../../../components/formats';
-import { Icons, Images } from '../../../../components/images';
+import { formatRecent } from '@/components/formats';
+import { Icons, Images } from '@/components/images';
 import {
   FontSize,
   lineHeightFor,
@@ -9,10 +9,10 @@ import {
   ROW_PADDING,
   rowHeightFor,
   type RowLine,
-} from '../../../../components/theme';
-import { PlainButton, PlainText, PlainView } from '../../../../components/widgets/plainElements';
-import { StaticIcon } from '../../../../components/widgets/StaticIcon';
-import { clock } from '../../../../platform/clock';
+} from '@/components/theme';
+import { PlainButton, PlainText, PlainView } from '@/components/widgets/plainElements';
+import { StaticIcon } from '@/components/widgets/StaticIcon';
+import { clock } from '@/platform/clock';
 import type { WorkDailyListItem } from '../types';
 
 const AVATAR = 40;

@@ -5,16 +5,16 @@ import {
   pageOf,
   type FakeHttp,
   type SentRequest,
-} from '../../../../testing/fakeHttp';
-import { NoAnswerError, type HttpAnswer } from '../../../../platform/http';
-import type { PushEvent, PushListener, PushMessage } from '../../../../platform/pushTypes';
+} from '@/testing/fakeHttp';
+import { NoAnswerError, type HttpAnswer } from '@/platform/http';
+import type { PushEvent, PushListener, PushMessage } from '@/platform/pushTypes';
 
 export {
   recordDispatches,
   restoreHttp,
   signInStore as signIn,
   TEST_ACCOUNT as ACCOUNT,
-} from '../../../../testing/fakeHttp';
+} from '@/testing/fakeHttp';
 
 export interface InboxRow {
   Id: number;
