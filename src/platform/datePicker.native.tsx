@@ -6,8 +6,6 @@ import { Modal, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react
 import { clock } from './clock';
 import { dayText, parseIsoDay, pickerStart, type DatePickerFieldProps } from './datePickerTypes';
 
-export type { DatePickerFieldProps };
-
 export function DatePickerField(props: DatePickerFieldProps) {
   const { date, placeholder, placeholderColor, onDateChange, style, textStyle, testID } = props;
   const [draft, setDraft] = useState<Date | null>(null);

@@ -14,7 +14,7 @@ import { Color, FontSize, Screen } from '../theme';
 import { ScreenFrame } from './ScreenFrame';
 import { SkipAndAct } from './SkipAndAct';
 
-export type OptionTone = 'blue' | 'red' | 'boldRed';
+type OptionTone = 'blue' | 'red' | 'boldRed';
 
 export interface OptionSheetEntry {
   key: string;
@@ -24,7 +24,7 @@ export interface OptionSheetEntry {
   onPress: () => void;
 }
 
-export interface OptionSheetProps {
+interface OptionSheetProps {
   title: string;
   entries: OptionSheetEntry[];
   onCancel: () => void;
@@ -61,7 +61,7 @@ export function OptionSheet({ title, entries, onCancel, testID, cancelTestID }: 
   );
 }
 
-export interface NoteDialogTestIDs {
+interface NoteDialogTestIDs {
   dialog: string;
   title: string;
   input: string;
@@ -69,7 +69,7 @@ export interface NoteDialogTestIDs {
   save: string;
 }
 
-export interface NoteDialogProps {
+interface NoteDialogProps {
   title: string;
   value: string;
   onChangeText: (text: string) => void;
@@ -84,7 +84,7 @@ export interface NoteDialogProps {
   saveOnReturn?: boolean;
 }
 
-export function NoteDialog({
+function NoteDialog({
   title,
   value,
   onChangeText,
@@ -133,7 +133,7 @@ export function NoteDialog({
   );
 }
 
-export function BusyBox({ testID }: { testID: string }) {
+function BusyBox({ testID }: { testID: string }) {
   return (
     <View style={styles.center}>
       <View style={styles.busy} testID={testID}>
@@ -146,7 +146,7 @@ export function BusyBox({ testID }: { testID: string }) {
 
 export type OverlayShows = 'sheet' | 'note' | 'busy' | null;
 
-export interface DetailOverlayProps {
+interface DetailOverlayProps {
   shows: OverlayShows;
   /** The sheet; its "Hủy" closes the overlay. */
   sheet?: Omit<OptionSheetProps, 'onCancel'>;

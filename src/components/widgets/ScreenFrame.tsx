@@ -6,7 +6,7 @@
 import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, View, type StyleProp, type ViewStyle } from 'react-native';
 
-export interface ScreenFrameProps {
+interface ScreenFrameProps {
   children: ReactNode;
   style?: StyleProp<ViewStyle>;
   /** Kept clear of the keyboard: for screens and dialogs with text fields. */

@@ -5,12 +5,12 @@ import { Image, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react
 import { Icons } from '@/components/images';
 import { ZoomImageViewer } from '@/platform/zoomImageViewer';
 
-export interface GalleryPicture {
+interface GalleryPicture {
   source: { uri: string };
   caption: string;
 }
 
-export interface FullScreenGalleryProps {
+interface FullScreenGalleryProps {
   Data: GalleryPicture[];
   /** The picture shown first; the first when absent. */
   initialPage?: number;
