@@ -32,9 +32,12 @@ interface OptionSheetProps {
   cancelTestID: string;
 }
 
+// The sheet stands on the screen's bottom edge, where the home indicator may be.
+const BOTTOM_BAR = ['bottom'] as const;
+
 export function OptionSheet({ title, entries, onCancel, testID, cancelTestID }: OptionSheetProps) {
   return (
-    <View style={styles.sheetFrame} testID={testID}>
+    <ScreenFrame clearBars={BOTTOM_BAR} style={styles.sheetFrame} testID={testID}>
       <View style={styles.card}>
         <Text style={styles.sheetTitle} testID={`${testID}-title`}>
           {title}
@@ -57,7 +60,7 @@ export function OptionSheet({ title, entries, onCancel, testID, cancelTestID }: 
       >
         <Text style={[styles.entryText, styles.cancelText]}>Hủy</Text>
       </TouchableOpacity>
-    </View>
+    </ScreenFrame>
   );
 }
 
