@@ -5,11 +5,11 @@
 
 /** What a decoder gives for input of the wrong kind. */
 export const INVALID: unique symbol = Symbol('invalid answer');
-export type Invalid = typeof INVALID;
+type Invalid = typeof INVALID;
 
 export type Decoder<T> = (input: unknown) => T | Invalid;
 /** A field decoder: never invalid, `undefined` stands for absent. */
-export type FieldDecoder<T> = (input: unknown) => T;
+type FieldDecoder<T> = (input: unknown) => T;
 
 export type Decoded<D> = D extends Decoder<infer T> ? Exclude<T, Invalid> : never;
 

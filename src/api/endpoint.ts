@@ -9,11 +9,11 @@ import type { CallSpec, Method } from './http';
  * (a key, such as a record's `Id`, before them); or echoed (the `UID` field of the record
  * acted on, sent back as it came).
  */
-export type UidRule = 'none' | 'session' | 'keyed' | 'echo';
+type UidRule = 'none' | 'session' | 'keyed' | 'echo';
 
 export type CallKind = 'load' | 'write';
 
-export interface RequestParts {
+interface RequestParts {
   query?: Record<string, unknown>;
   json?: unknown;
   form?: Pairs;
@@ -38,7 +38,7 @@ export interface Endpoint<Args, Answer> {
   decode: Decoder<Answer>;
 }
 
-export interface EndpointDef<Args, Answer> {
+interface EndpointDef<Args, Answer> {
   method: Method;
   path: string;
   kind: CallKind;

@@ -38,15 +38,12 @@ function parseBody(text: string): unknown {
   }
 }
 
-export function buildUrl(path: string, query?: Record<string, unknown>): string {
+function buildUrl(path: string, query?: Record<string, unknown>): string {
   const qs = encodeQuery(query);
   return `${rootUrl()}${path}${qs ? `?${qs}` : ''}`;
 }
 
-export function buildHeaders(
-  call: CallSpec,
-  token: string | null | undefined,
-): Record<string, string> {
+function buildHeaders(call: CallSpec, token: string | null | undefined): Record<string, string> {
   const headers: Record<string, string> = {};
   if (call.bearer !== false) headers.Authorization = `bearer ${token ?? ''}`;
   if (call.noCache) headers['Cache-Control'] = NO_CACHE;

@@ -10,8 +10,6 @@ import { send, serverMessage, type CallOutcome, type CallSpec } from './http';
 import type { Dispatch, GetState, StoreAccess, Thunk } from './session';
 import { getToken, heldToken } from './token';
 
-export type { CallKind } from './endpoint';
-
 export interface RequestFamily<
   R extends string = string,
   S extends string = string,
@@ -23,11 +21,11 @@ export interface RequestFamily<
 }
 
 /** What a call ended with, its answer decoded. */
-export type DecodedOutcome<Answer> =
+type DecodedOutcome<Answer> =
   { ok: true; data: Answer; status: 200; body: unknown } | { ok: false; outcome: CallOutcome };
 
 /** The endpoint, called with the creator's arguments or with what `callArgs` makes of them. */
-export type EndpointCall<Args, CallArgs, Answer> =
+type EndpointCall<Args, CallArgs, Answer> =
   | {
       endpoint: Endpoint<CallArgs, Answer>;
       /** The endpoint's arguments, when the creator's differ; throwing reports "never sent". */
@@ -35,7 +33,7 @@ export type EndpointCall<Args, CallArgs, Answer> =
     }
   | { endpoint: Endpoint<Args, Answer>; callArgs?: undefined };
 
-export type RequestHandleConfig<Args, CallArgs, Answer, A extends Action> = EndpointCall<
+type RequestHandleConfig<Args, CallArgs, Answer, A extends Action> = EndpointCall<
   Args,
   CallArgs,
   Answer
@@ -72,10 +70,10 @@ export interface ScreenBound {
 export const screenClosed = ({ signal }: ScreenBound): boolean => signal?.aborted === true;
 
 /** An answer 200 whose body is not of the kind the call expects. */
-export const INVALID_ANSWER = 'Invalid answer';
+const INVALID_ANSWER = 'Invalid answer';
 
 /** The `FailurePayload` of an outcome that was not a decoded 200. */
-export function failureOf(outcome: CallOutcome, kind: CallKind): FailurePayload {
+function failureOf(outcome: CallOutcome, kind: CallKind): FailurePayload {
   switch (outcome.kind) {
     case 'noAnswer':
       return { data: null, status: 600, statusText: null };
@@ -102,7 +100,7 @@ function notSent(e: unknown): CallOutcome {
  * (the action creators dispatch their `<X>_REQUEST` there). Every 401 sets the
  * token-expired flag, the last one within the bound and an unrepeated one included.
  */
-export async function callWithToken(
+async function callWithToken(
   access: StoreAccess,
   build: () => CallSpec,
   options: { repeatOn401?: boolean; beforeEach?: () => void; isCancelled?: () => boolean } = {},

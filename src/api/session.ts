@@ -9,7 +9,7 @@ export interface ApiAccount {
   readonly [field: string]: unknown;
 }
 
-export interface ApiSession {
+interface ApiSession {
   auth: { token_expires: boolean; account: ApiAccount | null };
   setting: { accountLogin: { username: string; password: string } };
 }

@@ -60,7 +60,7 @@ export function ListErrorView({
   );
 }
 
-export interface EmptyListViewProps {
+interface EmptyListViewProps {
   logo?: ImageSourcePropType;
   title?: string;
   buttonText?: string;

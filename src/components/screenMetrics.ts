@@ -15,19 +15,19 @@ import { NO_INSETS } from '@/platform/systemBarInsetsTypes';
 /** The tab bar's height where no measure of the device class sets one. */
 export const MAIN_TAB_HEIGHT = 56;
 
-export interface MetricChoices<T> {
+interface MetricChoices<T> {
   ipX?: T;
   isXSMax?: T;
   ios?: T;
   android?: T;
 }
 
-export interface ScreenSize {
+interface ScreenSize {
   width: number;
   height: number;
 }
 
-export function screenSizeOf(facts: DeviceFacts): ScreenSize {
+function screenSizeOf(facts: DeviceFacts): ScreenSize {
   return {
     width: facts.width,
     height: facts.os === 'android' ? facts.height - facts.statusBarHeight : facts.height,
@@ -92,7 +92,7 @@ export function metricsFor(facts: DeviceFacts, insets: SystemBarInsets = NO_INSE
   };
 }
 
-export type Metrics = ReturnType<typeof metricsFor>;
+type Metrics = ReturnType<typeof metricsFor>;
 
 const deviceFacts = readDeviceFacts();
 

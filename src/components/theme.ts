@@ -1,7 +1,6 @@
 // The look constants every screen shares.
 import type { TextStyle } from 'react-native';
 import { lineHeightFor } from '@/platform/markLineHeight';
-import { Icons, Images } from './images';
 import { ScreenMetrics } from './screenMetrics';
 
 // Rows and screens size their lines through the theme.
@@ -70,5 +69,3 @@ export const Title: TextStyle = {
 };
 
 export const Screen = ScreenMetrics.Screen;
-
-export { Icons, Images };

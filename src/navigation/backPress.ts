@@ -4,8 +4,8 @@ import { showAlert } from '@/platform/alert';
 import { exitApp } from '@/platform/appExit';
 import { getCurrentRouteName, NavigationActions, type NavAction, type NavState } from './router';
 
-export const EXIT_TITLE = 'Xác nhận';
-export const EXIT_QUESTION = 'Bạn có muốn thoát ứng dụng?';
+const EXIT_TITLE = 'Xác nhận';
+const EXIT_QUESTION = 'Bạn có muốn thoát ứng dụng?';
 
 export function createBackPressHandler(
   getNav: () => NavState,

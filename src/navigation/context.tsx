@@ -5,7 +5,7 @@ import type { RouteName, TabName } from './routeNames';
 import type { ParamsArg, RouteParamMap, TabParamMap } from './routeParams';
 import { NavigationActions, type RouteEntry } from './router';
 
-export interface ScreenPlace {
+interface ScreenPlace {
   route: RouteEntry;
   /** The screen is the one the user sees (top of the stack, active tab). */
   isFocused: boolean;
@@ -30,12 +30,6 @@ export function ScreenPlaceProvider({
       <RouteContext.Provider value={value.route}>{children}</RouteContext.Provider>
     </PlaceContext.Provider>
   );
-}
-
-export function useScreenPlace(): ScreenPlace {
-  const place = useContext(PlaceContext);
-  if (!place) throw new Error('A screen was drawn outside the navigator');
-  return place;
 }
 
 /** The calling screen's stack entry as it was opened (parameters as given, or none). */
@@ -67,11 +61,7 @@ export function useRoute<R extends AnyRoute>(): Omit<RouteEntry, 'params'> & {
   return { ...route, params: (route.params ?? {}) as ReadParams<ParamsFor<R>> };
 }
 
-export function useIsFocused(): boolean {
-  return useScreenPlace().isFocused;
-}
-
-export interface Navigation {
+interface Navigation {
   navigate<R extends RouteName>(routeName: R, ...params: ParamsArg<R>): void;
   /** One step back; with a key, closes that route and everything above it. */
   goBack(key?: string | null): void;

@@ -6,12 +6,9 @@ import type { Act } from '@/store/types';
 import { getStateForAction, NAVIGATE, stackOf, type NavAction, type NavState } from './router';
 
 /** What the persistence layer hands back: the restored slices, or nothing. */
-export type RehydrateAction = Act<
-  typeof REHYDRATE,
-  { auth?: { isLoggedIn?: unknown } } | undefined
->;
+type RehydrateAction = Act<typeof REHYDRATE, { auth?: { isLoggedIn?: unknown } } | undefined>;
 
-export type NavReducerAction = NavAction | AccountAction | RehydrateAction;
+type NavReducerAction = NavAction | AccountAction | RehydrateAction;
 
 export const navInitial: NavState = stackOf('splash');
 

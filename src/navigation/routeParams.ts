@@ -22,19 +22,19 @@ import type { ReportFilter } from '@/features/reports/types';
 import type { RouteName } from './routeNames';
 
 /** What the pickers of the booking and deposit forms are opened with. */
-export interface PickerParams {
+interface PickerParams {
   type: 'fromBooking';
 }
 
 /** A filter screen's parameters: the record to edit and the route that gets it back. */
-export interface FilterParams<F> {
+interface FilterParams<F> {
   dataFilter: F;
   /** The key of the route that receives the edited record as its `filterResult`. */
   returnKey: string;
 }
 
 /** What a report opened from a row of another report is given. */
-export interface ReportDrillDown {
+interface ReportDrillDown {
   dataFilter: ReportFilter;
 }
 

@@ -24,10 +24,10 @@ export interface NavState {
 }
 
 export const NAVIGATE = 'Navigation/NAVIGATE';
-export const BACK = 'Navigation/BACK';
-export const JUMP_TO = 'Navigation/JUMP_TO';
-export const RESET = 'Navigation/RESET';
-export const SET_PARAMS = 'Navigation/SET_PARAMS';
+const BACK = 'Navigation/BACK';
+const JUMP_TO = 'Navigation/JUMP_TO';
+const RESET = 'Navigation/RESET';
+const SET_PARAMS = 'Navigation/SET_PARAMS';
 
 export type NavAction =
   | { type: typeof NAVIGATE; routeName: string; params?: RouteParams }
@@ -36,7 +36,7 @@ export type NavAction =
   | { type: typeof RESET; routeName: string; params?: RouteParams }
   | { type: typeof SET_PARAMS; key: string; params: RouteParams };
 
-export const TAB_FRAME = 'main';
+const TAB_FRAME = 'main';
 
 export function isTabFrame(route: RouteEntry | TabFrameEntry): route is TabFrameEntry {
   return 'routes' in route && Array.isArray(route.routes);

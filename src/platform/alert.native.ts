@@ -1,8 +1,6 @@
 import { Alert } from 'react-native';
 import type { AlertButton } from './dialogQueue';
 
-export type { AlertButton };
-
 /** The platform alert with titled buttons. */
 export function showAlert(
   title: string,

@@ -1,8 +1,6 @@
 // react-native-web's Alert does nothing, so the web build draws its own dialog.
 import { alertQueue, newId, type AlertButton } from './dialogQueue';
 
-export type { AlertButton };
-
 export function showAlert(
   title: string,
   message?: string,

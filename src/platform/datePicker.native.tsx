@@ -5,12 +5,16 @@ import { useState } from 'react';
 import { Modal, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { clock } from './clock';
 import { dayText, parseIsoDay, pickerStart, type DatePickerFieldProps } from './datePickerTypes';
+import { useSystemBarInsets } from './systemBarInsets';
 
-export type { DatePickerFieldProps };
+const SHEET_FOOT = 24;
 
 export function DatePickerField(props: DatePickerFieldProps) {
   const { date, placeholder, placeholderColor, onDateChange, style, textStyle, testID } = props;
   const [draft, setDraft] = useState<Date | null>(null);
+  // The sheet stands on the bottom edge: its foot reaches past the home indicator.
+  const { bottom } = useSystemBarInsets();
+  const foot = { paddingBottom: Math.max(SHEET_FOOT, bottom) };
   const bounds = {
     minimumDate: parseIsoDay(props.minDate) ?? undefined,
     maximumDate: parseIsoDay(props.maxDate) ?? undefined,
@@ -47,7 +51,7 @@ export function DatePickerField(props: DatePickerFieldProps) {
       {draft ? (
         <Modal transparent animationType="slide" onRequestClose={() => setDraft(null)}>
           <View style={styles.dim}>
-            <View style={styles.sheet}>
+            <View style={[styles.sheet, foot]} testID={testID && `${testID}-sheet`}>
               <View style={styles.buttons}>
                 <TouchableOpacity
                   onPress={() => setDraft(null)}
@@ -87,7 +91,7 @@ const styles = StyleSheet.create({
   },
   text: { fontSize: 16, color: 'black' },
   dim: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.3)' },
-  sheet: { backgroundColor: 'white', paddingBottom: 24 },
+  sheet: { backgroundColor: 'white' },
   buttons: {
     flexDirection: 'row',
     justifyContent: 'space-between',

@@ -1,6 +1,7 @@
 import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Platform } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { itOn } from '@/testing/platforms';
 import { DatePickerField } from './datePicker';
 
@@ -34,6 +35,26 @@ itOn('ios')('on iOS a sheet with the wheel gives the day only on "Confirm"', () 
   fireEvent.press(screen.getByText('Confirm'));
   expect(onDateChange).toHaveBeenCalledWith('09-01-2026');
   expect(screen.queryByTestId('field-picker')).toBeNull();
+});
+
+itOn('ios')('on iOS the sheet’s foot reaches past the home indicator', () => {
+  const foot = (bottom: number) => {
+    const view = render(
+      <SafeAreaProvider
+        initialMetrics={{
+          frame: { x: 0, y: 0, width: 393, height: 852 },
+          insets: { left: 0, right: 0, top: 59, bottom },
+        }}
+      >
+        <DatePickerField {...props} date="05-11-2026" onDateChange={jest.fn()} />
+      </SafeAreaProvider>,
+    );
+    fireEvent.press(screen.getByTestId('field'));
+    const padding = StyleSheet.flatten(screen.getByTestId('field-sheet').props.style).paddingBottom;
+    view.unmount();
+    return padding;
+  };
+  expect([foot(0), foot(34)]).toEqual([24, 34]);
 });
 
 it('on Android the system dialog opens in date mode within the bounds', () => {

@@ -10,8 +10,6 @@ import {
   type DatePickerFieldProps,
 } from './datePickerTypes';
 
-export type { DatePickerFieldProps };
-
 export function DatePickerField(props: DatePickerFieldProps) {
   const { date, placeholder, placeholderColor, onDateChange, style, textStyle, testID } = props;
   const current = parseDayText(date);

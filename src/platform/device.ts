@@ -2,7 +2,7 @@
 import { Dimensions, PixelRatio, Platform, StatusBar } from 'react-native';
 import type { DeviceFacts } from './deviceFacts';
 
-export type { DeviceFacts, OsName } from './deviceFacts';
+export type { DeviceFacts } from './deviceFacts';
 
 export function readDeviceFacts(): DeviceFacts {
   const { width, height } = Dimensions.get('window');

@@ -2,7 +2,7 @@
 // needs no layout of the page (the framework's measure reads the page's laid-out width).
 import type { DeviceFacts } from './deviceFacts';
 
-export type { DeviceFacts, OsName } from './deviceFacts';
+export type { DeviceFacts } from './deviceFacts';
 
 export function readDeviceFacts(): DeviceFacts {
   const known = typeof window !== 'undefined';

@@ -1,4 +1,4 @@
-export type OsName = 'ios' | 'android' | 'web' | string;
+type OsName = 'ios' | 'android' | 'web' | string;
 
 export interface DeviceFacts {
   os: OsName;

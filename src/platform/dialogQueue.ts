@@ -13,7 +13,7 @@ export interface AlertRequest {
   cancelable: boolean;
 }
 
-export interface ToastRequest {
+interface ToastRequest {
   id: number;
   text: string;
   durationMs: number;

@@ -22,7 +22,7 @@ export class NoAnswerError extends Error {
   }
 }
 
-export type HttpAdapter = (request: HttpRequest) => Promise<HttpAnswer>;
+type HttpAdapter = (request: HttpRequest) => Promise<HttpAnswer>;
 
 const fetchAdapter: HttpAdapter = async (request) => {
   let response: Response;

@@ -10,7 +10,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-export interface ImageSwiperProps {
+interface ImageSwiperProps {
   pageCount: number;
   width: number;
   height: number;

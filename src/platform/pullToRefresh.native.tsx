@@ -2,8 +2,6 @@
 import { RefreshControl } from 'react-native';
 import type { PullToRefreshBinding, PullToRefreshOptions } from './pullToRefreshTypes';
 
-export type { PullToRefreshBinding, PullToRefreshOptions };
-
 export function usePullToRefresh({
   refreshing,
   onRefresh,

@@ -5,8 +5,6 @@ import { useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import type { PullToRefreshBinding, PullToRefreshOptions } from './pullToRefreshTypes';
 
-export type { PullToRefreshBinding, PullToRefreshOptions };
-
 const TRIGGER = 64;
 const MAX_PULL = 96;
 

@@ -7,7 +7,7 @@ import {
   type RichTextEditorProps,
 } from './richTextEditorTypes';
 
-export type { RichTextEditorHandle, RichTextEditorProps } from './richTextEditorTypes';
+export type { RichTextEditorHandle } from './richTextEditorTypes';
 
 export const RichTextEditor = forwardRef<RichTextEditorHandle, RichTextEditorProps>(
   function RichTextEditor({ placeholder, initialContentHTML, look, style, testID }, ref) {

@@ -10,7 +10,7 @@ export interface RichTextEditorProps {
   testID?: string;
 }
 
-export interface RichTextLook {
+interface RichTextLook {
   placeholderColor: string;
   fontSize: number;
   lineHeight: number;
@@ -21,7 +21,7 @@ export interface RichTextEditorHandle {
   getContentHtml(): Promise<string>;
 }
 
-export const EDITOR_ANSWER_MS = 5000;
+const EDITOR_ANSWER_MS = 5000;
 
 /** `answer`, or a rejection after `ms` without one. */
 export function withinTime<T>(answer: Promise<T>, ms = EDITOR_ANSWER_MS): Promise<T> {

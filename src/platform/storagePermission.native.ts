@@ -4,7 +4,7 @@
 import * as MediaLibrary from 'expo-media-library/legacy';
 import { PermissionsAndroid, Platform } from 'react-native';
 
-export type PermissionAnswer = 'granted' | 'denied';
+type PermissionAnswer = 'granted' | 'denied';
 
 const ANDROID_10 = 29;
 

@@ -1,5 +1,5 @@
 // The browser saves downloads without a permission of ours.
-export type PermissionAnswer = 'granted' | 'denied';
+type PermissionAnswer = 'granted' | 'denied';
 
 export async function requestStoragePermission(): Promise<PermissionAnswer> {
   return 'granted';

@@ -4,7 +4,7 @@ import { forwardRef, useImperativeHandle, useRef } from 'react';
 import { WebView } from 'react-native-webview';
 import type { AppWebViewHandle, AppWebViewProps } from './webViewTypes';
 
-export type { AppWebViewHandle, AppWebViewProps } from './webViewTypes';
+export type { AppWebViewHandle } from './webViewTypes';
 
 export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function AppWebView(
   { source, onShouldStartLoad, onNavigationStateChange, passThrough, ...rest },

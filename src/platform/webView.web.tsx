@@ -6,7 +6,7 @@ import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 're
 import { StyleSheet, View } from 'react-native';
 import type { AppWebViewHandle, AppWebViewProps } from './webViewTypes';
 
-export type { AppWebViewHandle, AppWebViewProps } from './webViewTypes';
+export type { AppWebViewHandle } from './webViewTypes';
 
 /** The frame's document when it is of our origin; null otherwise. */
 function sameOriginDocument(frame: HTMLIFrameElement | null): Document | null {

@@ -27,8 +27,6 @@ import {
   type ZoomState,
 } from './zoomPager';
 
-export type { ZoomImageViewerProps };
-
 function touchPoints(e: GestureResponderEvent) {
   return e.nativeEvent.touches.map((t) => ({ x: t.pageX, y: t.pageY }));
 }

@@ -15,8 +15,6 @@ import {
   type ZoomState,
 } from './zoomPager';
 
-export type { ZoomImageViewerProps };
-
 interface Point {
   x: number;
   y: number;

@@ -45,12 +45,12 @@ export const MAX_SCALE = 4;
 export const DOUBLE_TAP_SCALE = 2.5;
 export const DOUBLE_TAP_MS = 300;
 
-export function clampScale(scale: number): number {
+function clampScale(scale: number): number {
   return Math.max(MIN_SCALE, Math.min(MAX_SCALE, scale));
 }
 
 /** Keeps a zoomed picture covering its page: it may not be pushed past its own edges. */
-export function clampPan(scale: number, x: number, y: number, width: number, height: number) {
+function clampPan(scale: number, x: number, y: number, width: number, height: number) {
   const maxX = ((scale - 1) * width) / 2;
   const maxY = ((scale - 1) * height) / 2;
   return { x: Math.max(-maxX, Math.min(maxX, x)), y: Math.max(-maxY, Math.min(maxY, y)) };
@@ -61,7 +61,7 @@ export function distance(a: { x: number; y: number }, b: { x: number; y: number 
 }
 
 /** The animated scale and pan a zoomable picture is drawn with. */
-export interface ZoomView {
+interface ZoomView {
   scale: Animated.Value;
   x: Animated.Value;
   y: Animated.Value;

@@ -7,7 +7,7 @@ import type { AppDispatch, AppStore } from './store';
 import type { Action } from './types';
 
 /** The store's state and dispatch, for requests a screen runs itself. */
-export interface AppStoreAccess {
+interface AppStoreAccess {
   getState: () => RootState;
   dispatch: Dispatch;
 }

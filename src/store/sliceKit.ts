@@ -16,17 +16,17 @@ import type {
 export type ErrorKey<Family extends string = string> = `${Family}_ERROR`;
 
 /** The outcome records of the families whose fields are `Keys`. */
-export type ErrorFields<Keys extends string> = { [Key in Keys]: RequestError | null };
+type ErrorFields<Keys extends string> = { [Key in Keys]: RequestError | null };
 
 /** The busy flags of a detail's writes. */
-export type WriteFlag = `isLoading${'Process' | 'Delete'}`;
+type WriteFlag = `isLoading${'Process' | 'Delete'}`;
 
 /**
  * `{ [key]: value }` with its key kept in the type. A computed key of a generic type widens
  * to a string index, which the types cannot follow back to the field: this is the one
  * place that says which field it is.
  */
-export function keyed<K extends string, V>(key: K, value: V): Record<K, V> {
+function keyed<K extends string, V>(key: K, value: V): Record<K, V> {
   return { [key]: value } as Record<K, V>;
 }
 
@@ -52,7 +52,7 @@ export const loadError = {
   }),
 };
 
-export type WriteTextKey = 'statusText' | 'message';
+type WriteTextKey = 'statusText' | 'message';
 
 export const writeError = {
   request: (): RequestError => ({ hasError: false, status: 0 }),
@@ -131,7 +131,7 @@ export type PagedListState<RowsKey extends string, Err extends ErrorKey, Row> = 
   Record<RowsKey, Row[]> &
   ErrorFields<Err>;
 
-export interface PagedListTypes {
+interface PagedListTypes {
   request: string;
   success: string;
   failure: string;
@@ -239,7 +239,7 @@ export function pagedListReducer<RowsKey extends string, Err extends ErrorKey, R
 // ---- detail screens --------------------------------------------------------------
 
 /** What every detail slice holds besides its write flags and outcome records. */
-export interface DetailLoadFields<T> {
+interface DetailLoadFields<T> {
   initComponent: boolean;
   isLoading: boolean;
   detailData: T | null;
@@ -248,7 +248,7 @@ export interface DetailLoadFields<T> {
 
 export type DetailFields<T> = DetailLoadFields<T> & Record<WriteFlag, boolean>;
 
-export interface DetailWriteFamily<E extends ErrorKey> {
+interface DetailWriteFamily<E extends ErrorKey> {
   request: string;
   success: string;
   failure: string;

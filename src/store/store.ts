@@ -11,7 +11,7 @@ import { migrateStored, PERSIST_VERSION } from './persistedState';
 import { createSecretSplittingStorage } from './secretSplittingStorage';
 import type { Action } from './types';
 
-export interface StoreStorages {
+interface StoreStorages {
   keyValue: KeyValueStorage;
   credentials: KeyValueStorage;
 }

@@ -12,7 +12,7 @@ export type Act<T extends string, P = undefined> = [P] extends [undefined]
   : { type: T; payload: P };
 
 /** The type names of a request family (`<X>_REQUEST`, `<X>_SUCCESS`, `<X>_FAILURE`). */
-export interface LoadTypes<
+interface LoadTypes<
   R extends string = string,
   S extends string = string,
   F extends string = string,
@@ -77,7 +77,7 @@ export interface ResetByKeyPayload {
   value?: unknown;
 }
 
-export type CrossUpdateKind = 'INSERT' | 'UPDATE' | 'DELETE' | 'PROCESS';
+type CrossUpdateKind = 'INSERT' | 'UPDATE' | 'DELETE' | 'PROCESS';
 
 export interface CrossUpdatePayload<T = unknown, Kind extends string = CrossUpdateKind> {
   typeAction: Kind;

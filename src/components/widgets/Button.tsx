@@ -8,7 +8,7 @@ import {
 } from 'react-native';
 import { FontSize } from '../theme';
 
-export interface ButtonProps {
+interface ButtonProps {
   onPress?: () => void;
   title?: string;
   styleButton?: StyleProp<ViewStyle>;

@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import { Color } from '../theme';
 import { TabFrame, TabScene, type TabButton } from './TabFrame';
 
-export interface ContentTabItem extends TabButton {
+interface ContentTabItem extends TabButton {
   /** The tab's route name. */
   key: string;
   /** Not shown; read out by screen readers. */

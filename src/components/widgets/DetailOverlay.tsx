@@ -14,7 +14,7 @@ import { Color, FontSize, Screen } from '../theme';
 import { ScreenFrame } from './ScreenFrame';
 import { SkipAndAct } from './SkipAndAct';
 
-export type OptionTone = 'blue' | 'red' | 'boldRed';
+type OptionTone = 'blue' | 'red' | 'boldRed';
 
 export interface OptionSheetEntry {
   key: string;
@@ -24,7 +24,7 @@ export interface OptionSheetEntry {
   onPress: () => void;
 }
 
-export interface OptionSheetProps {
+interface OptionSheetProps {
   title: string;
   entries: OptionSheetEntry[];
   onCancel: () => void;
@@ -32,9 +32,12 @@ export interface OptionSheetProps {
   cancelTestID: string;
 }
 
+// The sheet stands on the screen's bottom edge, where the home indicator may be.
+const BOTTOM_BAR = ['bottom'] as const;
+
 export function OptionSheet({ title, entries, onCancel, testID, cancelTestID }: OptionSheetProps) {
   return (
-    <View style={styles.sheetFrame} testID={testID}>
+    <ScreenFrame clearBars={BOTTOM_BAR} style={styles.sheetFrame} testID={testID}>
       <View style={styles.card}>
         <Text style={styles.sheetTitle} testID={`${testID}-title`}>
           {title}
@@ -57,11 +60,11 @@ export function OptionSheet({ title, entries, onCancel, testID, cancelTestID }: 
       >
         <Text style={[styles.entryText, styles.cancelText]}>Hủy</Text>
       </TouchableOpacity>
-    </View>
+    </ScreenFrame>
   );
 }
 
-export interface NoteDialogTestIDs {
+interface NoteDialogTestIDs {
   dialog: string;
   title: string;
   input: string;
@@ -69,7 +72,7 @@ export interface NoteDialogTestIDs {
   save: string;
 }
 
-export interface NoteDialogProps {
+interface NoteDialogProps {
   title: string;
   value: string;
   onChangeText: (text: string) => void;
@@ -84,7 +87,7 @@ export interface NoteDialogProps {
   saveOnReturn?: boolean;
 }
 
-export function NoteDialog({
+function NoteDialog({
   title,
   value,
   onChangeText,
@@ -133,7 +136,7 @@ export function NoteDialog({
   );
 }
 
-export function BusyBox({ testID }: { testID: string }) {
+function BusyBox({ testID }: { testID: string }) {
   return (
     <View style={styles.center}>
       <View style={styles.busy} testID={testID}>
@@ -146,7 +149,7 @@ export function BusyBox({ testID }: { testID: string }) {
 
 export type OverlayShows = 'sheet' | 'note' | 'busy' | null;
 
-export interface DetailOverlayProps {
+interface DetailOverlayProps {
   shows: OverlayShows;
   /** The sheet; its "Hủy" closes the overlay. */
   sheet?: Omit<OptionSheetProps, 'onCancel'>;

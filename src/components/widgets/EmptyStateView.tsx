@@ -9,7 +9,7 @@ import {
 import { Images } from '../images';
 import { Color, FontSize } from '../theme';
 
-export interface EmptyStateViewProps {
+interface EmptyStateViewProps {
   logo?: ImageSourcePropType;
   title?: string;
   onPressButton?: () => void;

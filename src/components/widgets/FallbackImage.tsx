@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Image, type ImageProps, type ImageSourcePropType } from 'react-native';
 
-export interface FallbackImageProps extends Omit<ImageProps, 'source' | 'defaultSource'> {
+interface FallbackImageProps extends Omit<ImageProps, 'source' | 'defaultSource'> {
   source?: { uri?: string | null } | null;
   defaultSource: ImageSourcePropType;
 }

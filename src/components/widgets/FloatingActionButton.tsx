@@ -23,7 +23,7 @@ export interface FloatingAction {
   onPress: () => void;
 }
 
-export interface FloatingActionButtonProps {
+interface FloatingActionButtonProps {
   actions: readonly FloatingAction[];
   color?: string;
   icon?: ImageSourcePropType;

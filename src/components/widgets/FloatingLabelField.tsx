@@ -13,7 +13,7 @@ import {
 import { useErrorAnchor } from './errorReveal';
 import { Color, FontSize, LineHeight } from '../theme';
 
-export interface FloatingLabelFieldProps extends TextInputProps {
+interface FloatingLabelFieldProps extends TextInputProps {
   ref?: Ref<TextInput>;
   label: string;
   error?: string;

@@ -12,7 +12,7 @@ import {
 import { useSystemBarInsets } from '@/platform/systemBarInsets';
 import { Color, Screen } from '../theme';
 
-export interface HeaderProps {
+interface HeaderProps {
   iconLeft?: ImageSourcePropType;
   iconRight?: ImageSourcePropType;
   onLeft?: () => void;

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-export interface IconBadgeProps {
+interface IconBadgeProps {
   MainElement: ReactNode;
   BadgeElement?: ReactNode;
   Hidden?: boolean;

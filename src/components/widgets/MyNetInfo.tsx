@@ -3,7 +3,7 @@ import { useDispatch } from 'react-redux';
 import { ActionTypes } from '@/store/actionTypes';
 import { isConnectedNow, onConnectionChange } from '@/platform/netInfo';
 
-export const setIsConnected = (isConnected: boolean) => ({
+const setIsConnected = (isConnected: boolean) => ({
   type: ActionTypes.NETINFO_SET_ISCONNECTED,
   payload: isConnected,
 });

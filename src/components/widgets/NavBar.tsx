@@ -3,7 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useScreenMetrics } from '../screenMetrics';
 import { Color } from '../theme';
 
-export interface NavBarProps {
+interface NavBarProps {
   left?: ReactNode;
   body?: ReactNode;
   right?: ReactNode;

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Color } from '../theme';
 
-export interface RadioOptionProps<V> {
+interface RadioOptionProps<V> {
   value: V;
   currentValue: unknown;
   onPress: (value: V) => void;

@@ -24,7 +24,7 @@ export interface TabButton {
   badge?: number;
 }
 
-export interface TabFrameProps {
+interface TabFrameProps {
   tabs: readonly TabButton[];
   active: number;
   onSelect: (index: number) => void;

@@ -13,9 +13,6 @@ import type { FailurePayload, ResetByKeyPayload } from '@/store/types';
 import { accountEndpoints, type PasswordChange, type ProfileImage } from './endpoints';
 import type { AccountAction, SessionAccount } from './types';
 
-export type { Credentials } from '@/api/authEndpoints';
-export type { PasswordChange, ProfileImage } from './endpoints';
-
 export const ALERT_TITLE = 'Thông báo';
 
 export const AccountTexts = {
@@ -52,12 +49,12 @@ function answeredMessage(failure: FailurePayload): string {
 // ---- checksums ---------------------------------------------------------------------
 
 /** The recovery request's check value; `date` is "DD/MM/YYYY". */
-export function forgotChecksum(username: string, date: string): string {
+function forgotChecksum(username: string, date: string): string {
   return md5Hex(`${username}.${applicationText()}.${date}`);
 }
 
 /** The registration's check value; `date` is "DD/MM/YYYY". */
-export function registerChecksum(username: string, password: string, date: string): string {
+function registerChecksum(username: string, password: string, date: string): string {
   return md5Hex(`${username}.${password}.${applicationText()}.${date}`);
 }
 
@@ -154,7 +151,7 @@ export const forgotPasswordHandle = requestHandle<
   onFailure: () => alertMessage(AccountTexts.forgotRefused),
 });
 
-export interface VerifyForgot {
+interface VerifyForgot {
   code: string;
   password: string;
   checksum: string;
@@ -188,7 +185,7 @@ export const verifyForgotPasswordHandle = requestHandle<
 
 // ---- registration ------------------------------------------------------------------
 
-export interface Registration {
+interface Registration {
   fullname: string;
   username: string;
   phone: string;

@@ -4,7 +4,7 @@ import { anything, INVALID, type Decoder } from '@/api/decode';
 import { endpoint } from '@/api/endpoint';
 
 /** The recovery request's answer: the handle the verification sends back, a text. */
-export const recoveryHandleAnswer: Decoder<string> = (input) =>
+const recoveryHandleAnswer: Decoder<string> = (input) =>
   typeof input === 'string' && input.length > 0 ? input : INVALID;
 
 export interface PasswordChange {
@@ -13,12 +13,12 @@ export interface PasswordChange {
   confirmPassword: string;
 }
 
-export interface ForgotRequest {
+interface ForgotRequest {
   username: string;
   checksum: string;
 }
 
-export interface VerifyForgotRequest {
+interface VerifyForgotRequest {
   code: string;
   password: string;
   checksum: string;
@@ -26,7 +26,7 @@ export interface VerifyForgotRequest {
   authorization: string;
 }
 
-export interface RegisterRequest {
+interface RegisterRequest {
   fullname: string;
   username: string;
   phone: string;
@@ -34,7 +34,7 @@ export interface RegisterRequest {
   checksum: string;
 }
 
-export interface PushRegistration {
+interface PushRegistration {
   Token: string;
   ServerKey: string;
 }

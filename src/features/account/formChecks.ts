@@ -4,7 +4,7 @@ import { useRef, useState, type RefObject } from 'react';
 import type { FieldHandle } from '@/components/widgets/plainTextInputTypes';
 import { alertMessage } from './actions';
 
-export interface FieldCheck {
+interface FieldCheck {
   failed: boolean;
   message: string;
   /** The field that takes the focus; none leaves the focus where it is. */
@@ -12,7 +12,7 @@ export interface FieldCheck {
 }
 
 /** "Vui lòng nhập [label], xin cảm ơn." */
-export const missing = (label: string) => `Vui lòng nhập [${label}], xin cảm ơn.`;
+const missing = (label: string) => `Vui lòng nhập [${label}], xin cảm ơn.`;
 
 export const passwordsDiffer = 'Mật khẩu không khớp. Vui lòng nhập lại, xin cảm ơn.';
 
@@ -28,7 +28,7 @@ export function passChecks(checks: readonly FieldCheck[]): boolean {
 }
 
 /** A text field's value with the handle that moves the focus to it. */
-export interface FormField {
+interface FormField {
   ref: RefObject<FieldHandle | null>;
   value: string;
   onChangeText: (text: string) => void;

@@ -119,11 +119,11 @@ export function setting(state: SettingState = settingInitial, action: AccountAct
   }
 }
 
-export type PermissionState = Readonly<
+type PermissionState = Readonly<
   Record<'customers' | 'bookings' | 'workDailys' | 'products', readonly number[]>
 >;
 
-export const permissionTable: PermissionState = {
+const permissionTable: PermissionState = {
   customers: [1, 2, 3, 45],
   bookings: [1, 2, 3, 45, 67],
   workDailys: [45, 67],
@@ -134,7 +134,7 @@ export function permission(state: PermissionState = permissionTable): Permission
   return state;
 }
 
-export interface NetInfoState {
+interface NetInfoState {
   isConnected: boolean;
 }
 
@@ -147,7 +147,7 @@ export function netInfo(
   return isConnected === state.isConnected ? state : { isConnected };
 }
 
-export interface ChangePassState {
+interface ChangePassState {
   isLoading: boolean;
 }
 
@@ -166,7 +166,7 @@ export function changePass(
   }
 }
 
-export interface RegisterState {
+interface RegisterState {
   isLoadingRegister: boolean;
 }
 

@@ -34,7 +34,7 @@ export interface AccountLogin {
 type A = typeof ActionTypes;
 type L = typeof LiteralTypes;
 
-export interface LoginSuccessPayload {
+interface LoginSuccessPayload {
   data: SessionAccount;
   accountLogin: AccountLogin;
 }

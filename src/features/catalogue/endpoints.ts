@@ -126,7 +126,7 @@ export const documentFileRow = record({
 /** The mail's answer: a record, of which the app keeps its `Data`, whatever it holds. */
 const sentMailAnswer = (body: unknown) => (isRecord(body) ? (body.Data ?? null) : INVALID);
 
-export interface ContentQuery {
+interface ContentQuery {
   Id: number | undefined;
   CateId: number | undefined;
 }

@@ -27,7 +27,7 @@ export const projectMenu: readonly ProjectMenuItem[] = [
 /** A menu entry as the screen it opens gets it: with the project's `Id`. */
 export type ProjectMenuEntry = ProjectMenuItem & { projectId: number };
 
-export type MenuTarget =
+type MenuTarget =
   | { routeName: 'products'; params: RouteParamMap['products'] }
   | { routeName: 'contentMenu' | 'albumsScreen'; params: { itemMenu: ProjectMenuEntry } };
 

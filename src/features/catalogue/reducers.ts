@@ -8,7 +8,6 @@ import {
   loadError,
   loadFailed,
   loadStarted,
-  type DetailState,
 } from '@/store/sliceKit';
 import type { RequestError } from '@/store/types';
 import { bookingMark, changeTiles, depositMark, detailUpdate, groupsOfStatus } from './tileMarks';
@@ -44,7 +43,7 @@ export const projectsInitial: ProjectsState = {
 };
 
 /** Plain-text, case-insensitive match on `Name`; a row without a name has an empty one. */
-export function projectsMatching(rows: ProjectListItem[], text: string): ProjectListItem[] {
+function projectsMatching(rows: ProjectListItem[], text: string): ProjectListItem[] {
   if (text.length === 0) return rows;
   const wanted = text.toLowerCase();
   return rows.filter((row) =>
@@ -182,8 +181,6 @@ export function products(
 
 // ---- productDetail -----------------------------------------------------------------
 
-export type ProductDetailState = DetailState<ProductDetailRecord, 'PRODUCT_DETAIL_LOAD_ERROR'>;
-
 export const productDetail = detailReducer<
   ProductDetailRecord,
   'PRODUCT_DETAIL_LOAD_ERROR',
@@ -201,7 +198,7 @@ export const productDetail = detailReducer<
 
 // ---- statusProduct (no screen feeds it) --------------------------------------------
 
-export interface StatusProductState {
+interface StatusProductState {
   initList: boolean;
   emptyData: boolean;
   isLoading: boolean;

@@ -3,8 +3,8 @@
 import type { ProductGroup, ProductListItem, StatusFilterItem } from './types';
 
 export const STATUS_OPEN = 2;
-export const STATUS_BOOKED = 3;
-export const STATUS_DEPOSITED = 4;
+const STATUS_BOOKED = 3;
+const STATUS_DEPOSITED = 4;
 
 type TileChange = (tile: ProductListItem, statuses: StatusLookup) => ProductListItem;
 type StatusLookup = (statusId: number) => StatusFilterItem | undefined;

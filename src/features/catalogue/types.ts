@@ -69,7 +69,7 @@ export interface ProductFilterRecord {
 }
 
 /** Payload of "PRODUCTS_UPDATE_ITEM_TO_LIST", sent after each unit detail load. */
-export interface ProductViewDetailPayload {
+interface ProductViewDetailPayload {
   id: number;
   statusId: number;
   typeId: number;

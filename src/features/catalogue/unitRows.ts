@@ -13,12 +13,12 @@ export const TILE_LINE: RowLine = { fontSize: 11, gap: 1 };
 export const TILE_HEIGHT = rowHeightFor([[TILE_CODE, TILE_LINE, TILE_LINE]], 0);
 export const TILE_MARGIN = 2;
 export const HEAD_HEIGHT = 40;
-export const TILES_HEIGHT = TILE_HEIGHT + 2 * TILE_MARGIN;
+const TILES_HEIGHT = TILE_HEIGHT + 2 * TILE_MARGIN;
 /** Below a box's last row: its inner margin and the space before the next box. */
-export const BOX_FOOT = 10;
+const BOX_FOOT = 10;
 
 /** "Tên Nhóm(3 căn)": the name, or "Tên Nhóm" without one, and the units it shows. */
-export function groupHeading(group: ProductGroup): string {
+function groupHeading(group: ProductGroup): string {
   const name =
     typeof group.GroupName === 'string' && group.GroupName ? group.GroupName : 'Tên Nhóm';
   return `${name}(${group.Items.length} căn)`;
@@ -44,7 +44,7 @@ export function unitRowsOf(groups: ProductGroup[], columns: number): UnitRow[] {
   return rows;
 }
 
-export function rowHeight(row: UnitRow): number {
+function rowHeight(row: UnitRow): number {
   if (row.kind === 'head') return HEAD_HEIGHT;
   return TILES_HEIGHT + (row.last ? BOX_FOOT : 0);
 }

@@ -12,7 +12,7 @@ import type { CustomerDetailRecord, CustomerHistoryEntry, CustomersAction } from
 
 type CusErrorKey = ErrorKey<`CUSTOMER_${'DETAIL_LOAD' | 'PROCESS' | 'DELETE'}`>;
 
-export const cusDetailConfig: DetailConfig<CusErrorKey> = {
+const cusDetailConfig: DetailConfig<CusErrorKey> = {
   load: {
     request: ActionTypes.CUSTOMERS_DETAIL_REQUEST,
     success: ActionTypes.CUSTOMERS_DETAIL_SUCCESS,
@@ -66,7 +66,7 @@ export const cusDetail = detailReducer<CustomerDetailRecord, CusErrorKey, Custom
   cusDetailExtra,
 );
 
-export interface CusEditState {
+interface CusEditState {
   isLoading: boolean;
   CUSTOMER_EDIT_ERROR: RequestError | null;
 }

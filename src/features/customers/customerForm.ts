@@ -3,9 +3,9 @@
 import type { CustomerEditRecord, CustomerListItem } from './types';
 
 export const REQUIRED_TEXT = 'Không được trống';
-export const NO_GROUP_NAME = 'Chưa phân loại';
+const NO_GROUP_NAME = 'Chưa phân loại';
 
-export const TEXT_FIELDS = [
+const TEXT_FIELDS = [
   'LastName',
   'FirstName',
   'Mobile',

@@ -137,12 +137,12 @@ export interface CustomerProcessRequest {
 /** A saved customer's body, fields in the server's order (built by the form). */
 export type CustomerSaveBody = Record<string, unknown>;
 
-export interface CalendarMonthArgs {
+interface CalendarMonthArgs {
   Month: number;
   Year: number;
 }
 
-export interface CustomerPageArgs {
+interface CustomerPageArgs {
   Keyword?: string;
   OptionId?: number;
   GroupId?: number;
@@ -152,7 +152,7 @@ export interface CustomerPageArgs {
   UID?: string;
 }
 
-export interface EmployeePageArgs {
+interface EmployeePageArgs {
   Keyword: string;
   OptionId: number;
   CurrentPage: number;

@@ -16,7 +16,7 @@ import type {
 
 // ---- customers -------------------------------------------------------------------
 
-export const NO_GROUP = { Id: 0, Name: 'Chọn nhóm' } as const;
+const NO_GROUP = { Id: 0, Name: 'Chọn nhóm' } as const;
 
 export const initialCustomerFilter: CustomerFilter = {
   Keyword: '',
@@ -24,7 +24,7 @@ export const initialCustomerFilter: CustomerFilter = {
   groupSelected: NO_GROUP,
 };
 
-export const customersListConfig: PagedListConfig<'customersData', 'CUSTOMERS_LOAD_ERROR'> = {
+const customersListConfig: PagedListConfig<'customersData', 'CUSTOMERS_LOAD_ERROR'> = {
   types: {
     request: ActionTypes.CUSTOMERS_GETLIST_REQUEST,
     success: ActionTypes.CUSTOMERS_GETLIST_SUCCESS,
@@ -129,7 +129,7 @@ export function customers(
 
 // ---- employees -------------------------------------------------------------------
 
-export const employeesListConfig: PagedListConfig<'employeesData', 'EMPLOYEES_LOAD_ERROR'> = {
+const employeesListConfig: PagedListConfig<'employeesData', 'EMPLOYEES_LOAD_ERROR'> = {
   types: {
     request: ActionTypes.EMPLOYEES_GETLIST_REQUEST,
     success: ActionTypes.EMPLOYEES_GETLIST_SUCCESS,
@@ -144,11 +144,7 @@ export const employeesListConfig: PagedListConfig<'employeesData', 'EMPLOYEES_LO
   refreshing: { isLoading: true, clearRows: true },
 };
 
-export type EmployeesState = PagedListState<
-  'employeesData',
-  'EMPLOYEES_LOAD_ERROR',
-  EmployeeListItem
->;
+type EmployeesState = PagedListState<'employeesData', 'EMPLOYEES_LOAD_ERROR', EmployeeListItem>;
 
 export const employeesInitial: EmployeesState = pagedListInitial<
   'employeesData',

@@ -58,7 +58,7 @@ export interface EmployeesListTypes {
 }
 
 /** A handling note as the customer list takes it. */
-export interface CustomerNote {
+interface CustomerNote {
   customerId: number;
   Note: string;
 }
@@ -86,7 +86,7 @@ export type CustomersAction =
   | Act<A['CUSTOMERS_EDIT_FAILURE'], FailurePayload>
   | Act<A['CUSTOMERS_EDIT_RESET_BY_KEY'], ResetByKeyPayload>;
 
-export interface CustomerDetailTypes {
+interface CustomerDetailTypes {
   request: A['CUSTOMERS_DETAIL_REQUEST'];
   success: A['CUSTOMERS_DETAIL_SUCCESS'];
   failure: A['CUSTOMERS_DETAIL_FAILURE'];
@@ -94,13 +94,13 @@ export interface CustomerDetailTypes {
   reset: A['CUSTOMERS_DETAIL_RESET_BY_KEY'];
 }
 
-export interface CustomerDeleteTypes {
+interface CustomerDeleteTypes {
   request: A['CUSTOMERS_DETAIL_DELETE_REQUEST'];
   success: A['CUSTOMERS_DETAIL_DELETE_SUCCESS'];
   failure: A['CUSTOMERS_DETAIL_DELETE_FAILURE'];
 }
 
-export interface CustomerProcessTypes {
+interface CustomerProcessTypes {
   request: A['CUSTOMERS_DETAIL_PROCESS_REQUEST'];
   success: A['CUSTOMERS_DETAIL_PROCESS_SUCCESS'];
   failure: A['CUSTOMERS_DETAIL_PROCESS_FAILURE'];
@@ -116,7 +116,7 @@ export type CustomerHistoryEntry = Decoded<typeof customerHistoryRow>;
 export type CustomerContractEntry = Decoded<typeof customerContractRow>;
 
 /** The group and job the customer form works on. */
-export interface GroupChoice {
+interface GroupChoice {
   Id?: number;
   Name?: string;
   BackgroundColor?: string;
@@ -124,7 +124,7 @@ export interface GroupChoice {
   readonly [field: string]: unknown;
 }
 
-export interface JobChoice {
+interface JobChoice {
   Id?: number;
   Name?: string;
   BackgroundColor?: string;

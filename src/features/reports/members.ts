@@ -13,7 +13,7 @@ export type ReportRoute =
   | 'saleBranchAll'
   | 'saleBranchDetail';
 
-export type OneReportRoute = 'revenueByProject' | 'saleByProject' | 'saleBranchDetail';
+type OneReportRoute = 'revenueByProject' | 'saleByProject' | 'saleBranchDetail';
 
 export interface ReportMember {
   route: ReportRoute;

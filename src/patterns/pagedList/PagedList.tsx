@@ -26,7 +26,7 @@ import { ListErrorView, LoadingView, Texts } from '@/components/placeholders';
 import { Color } from '@/components/theme';
 import { WindowedRows } from './WindowedRows';
 
-export interface PagedListProps<Row> {
+interface PagedListProps<Row> {
   list: PagedListFields;
   rows: readonly Row[];
   error: RequestError | null;

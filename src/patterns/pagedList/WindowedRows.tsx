@@ -35,7 +35,7 @@ const SETTLE_MS = 120;
 /** How long a scroll that asked for the next page waits for it before drawing, in ms. */
 export const PAGE_WAIT_MS = 50;
 
-export interface WindowedRowsProps<Row> {
+interface WindowedRowsProps<Row> {
   rows: readonly Row[];
   rowHeight: number;
   renderRow: (row: Row, index: number) => ReactElement;

@@ -1,11 +1,5 @@
 // The paged-list screen pattern, shared by the customer, staff, inbox, booking and deposit lists.
-export { PagedList, type PagedListProps } from './PagedList';
-export { usePageRequests, type PageRequestOptions } from './usePageRequests';
-export { onlyPageAsked, usePagedListSlice } from './usePagedListSlice';
-export { isTopmostOf, useIsTopmostOf } from './topmost';
-export {
-  latestOnly,
-  latestPageLoad,
-  pagedListCreators,
-  type PagedListCreators,
-} from './listActions';
+export { PagedList } from './PagedList';
+export { usePageRequests } from './usePageRequests';
+export { usePagedListSlice } from './usePagedListSlice';
+export { useIsTopmostOf } from './topmost';

@@ -27,7 +27,7 @@ export function latestOnly<Args>(
 }
 
 /** A GET of one page of a list, latest only; the success carries the page the rows belong to. */
-export function latestPageLoad<T extends ListTypes, Args extends { CurrentPage?: number }, Row>(
+function latestPageLoad<T extends ListTypes, Args extends { CurrentPage?: number }, Row>(
   types: T,
   ep: Endpoint<Args, Row[]>,
 ): (args: Args) => Thunk {
@@ -52,7 +52,7 @@ export function latestPageLoad<T extends ListTypes, Args extends { CurrentPage?:
   );
 }
 
-export interface PagedListCreators<T extends ListTypes, Args> {
+interface PagedListCreators<T extends ListTypes, Args> {
   /** Loads the page `CurrentPage` of the list. */
   loadDataHandle: (args: Args) => Thunk;
   /** Pull to refresh: the screen then loads page 1. */

@@ -10,7 +10,7 @@ function holdsAny(route: RouteEntry, names: readonly string[]): boolean {
 }
 
 /** Whether no route above the one with `key` shows one of `names`. */
-export function isTopmostOf(nav: NavState, key: string, names: readonly string[]): boolean {
+function isTopmostOf(nav: NavState, key: string, names: readonly string[]): boolean {
   const mine = nav.routes.findIndex(
     (r) => r.key === key || (isTabFrame(r) && r.routes.some((tab) => tab.key === key)),
   );

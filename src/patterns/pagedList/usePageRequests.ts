@@ -2,7 +2,7 @@
 import { useCallback, useEffect, useEffectEvent, useRef } from 'react';
 import type { PagedListFields } from '@/store/sliceKit';
 
-export interface PageRequestOptions {
+interface PageRequestOptions {
   /** Whether this screen sends the list's requests (see `useIsTopmostOf`). */
   active?: boolean;
   /**

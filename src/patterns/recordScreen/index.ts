@@ -1,17 +1,9 @@
 export { useRisingFlag } from './useRisingFlag';
-export { useRecordLife, type RecordLife } from './useRecordLife';
+export { useRecordLife } from './useRecordLife';
 export {
   useWriteLock,
   useWriteOutcome,
   type OutcomeRules,
-  type OutcomeToast,
   type WriteLock,
 } from './useWriteOutcome';
-export {
-  useBackCapture,
-  useOverlayBack,
-  useRecordOverlay,
-  type BackRule,
-  type BackRules,
-  type OverlayView,
-} from './overlay';
+export { useBackCapture, useOverlayBack, useRecordOverlay, type BackRules } from './overlay';

@@ -4,11 +4,11 @@ import { useEffect, useEffectEvent, useState } from 'react';
 import type { OverlayShows } from '@/components/widgets/DetailOverlay';
 import { addBackListener } from '@/platform/backButton';
 
-export type OverlayView<Note> =
+type OverlayView<Note> =
   { kind: 'none' } | { kind: 'sheet' } | { kind: 'note'; note: Note } | { kind: 'busy' };
 
 /** Back over an overlay: closes it, does nothing, or leaves the screen as ever. */
-export type BackRule = 'close' | 'stay' | 'leave';
+type BackRule = 'close' | 'stay' | 'leave';
 
 export type BackRules = Record<Exclude<OverlayShows, null>, BackRule>;
 

@@ -3,7 +3,7 @@
 import { useEffect, useEffectEvent, useRef } from 'react';
 import { useRisingFlag } from './useRisingFlag';
 
-export interface RecordLife {
+interface RecordLife {
   /** Sends the screen's load; the signal is aborted when the screen closes. */
   load?: (signal: AbortSignal) => void;
   /** The slice's `isRefreshing`: its rise loads again. */

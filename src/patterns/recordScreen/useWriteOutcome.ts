@@ -4,7 +4,7 @@ import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { showInAppToast, showToast, type ToastLength } from '@/platform/toast';
 import type { RequestError } from '@/store/types';
 
-export interface OutcomeToast {
+interface OutcomeToast {
   text: string;
   length: ToastLength;
   /** The in-app toast on every platform, in place of the platform's usual one. */

@@ -14,7 +14,7 @@ export interface ScreenListState<Row> {
   error: RequestError | null;
 }
 
-export interface ScreenList<Row> extends ScreenListState<Row> {
+interface ScreenList<Row> extends ScreenListState<Row> {
   /** Loads again from the loading view (after an error). */
   reload: () => void;
   /** A pull to refresh: the rows go at once and the answer brings the new ones. */

@@ -30,7 +30,7 @@ interface MenuEntry {
   route?: RouteName;
 }
 
-export const profileMenu: readonly MenuEntry[] = [
+const profileMenu: readonly MenuEntry[] = [
   { key: 'schedules', label: 'Lịch hẹn', icon: 'schedule', tile: 'red', route: 'schedules' },
   {
     key: 'deposits',

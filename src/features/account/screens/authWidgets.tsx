@@ -24,7 +24,7 @@ export function Logo({ style }: { style?: ComponentProps<typeof EntryView>['styl
   );
 }
 
-export interface AuthFieldProps extends PlainTextInputProps {
+interface AuthFieldProps extends PlainTextInputProps {
   /** With an eye button that flips masking; `hidden` says whether the text is masked. */
   eye?: { hidden: boolean; onToggle: () => void; testID: string };
   /** The field the return key ("next") moves the focus to. */

@@ -2,7 +2,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 
-export type EntryProgress = Animated.Value;
+type EntryProgress = Animated.Value;
 
 /** A progress from 0 to 1 that runs once when the screen opens. */
 export function useEntryAnimation(durationMs = 700): EntryProgress {

@@ -4,7 +4,7 @@ import { StyleSheet, type ViewStyle } from 'react-native';
 import { PlainView } from '@/components/widgets/plainElements';
 
 /** How long the entry takes, in milliseconds. */
-export type EntryProgress = number;
+type EntryProgress = number;
 
 // The easing of the phones' entry: out, cubic.
 const EASE_OUT_CUBIC = 'cubic-bezier(0.33, 1, 0.68, 1)';

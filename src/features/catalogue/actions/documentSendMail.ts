@@ -15,7 +15,7 @@ export interface SendMailArgs {
 }
 
 /** The body the server takes: the chosen file records go back whole. */
-export function sendMailRequest(args: SendMailArgs): SendMailRequest {
+function sendMailRequest(args: SendMailArgs): SendMailRequest {
   return {
     Id: 0,
     Subject: args.Subject,

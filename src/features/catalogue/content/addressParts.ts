@@ -2,7 +2,7 @@
 // is not one a browser would read the same way (spaces, control characters, backslashes
 // or percent signs before the path).
 
-export interface AddressParts {
+interface AddressParts {
   /** Lower-case, without the colon. */
   scheme: string;
   /** scheme://host[:port], lower-case, without a default port. */

@@ -20,7 +20,7 @@ export function flipChoice(rows: DocumentFile[], index: number): DocumentFile[] 
   return rows.map((row, i) => (same(row, i) ? { ...row, IsChoice: next } : row));
 }
 
-export const clearChoices = (rows: DocumentFile[]) =>
+const clearChoices = (rows: DocumentFile[]) =>
   rows.map((row) => (row.IsChoice ? { ...row, IsChoice: false } : row));
 
 /** Entering selection mode chooses the pressed file; leaving it clears every mark. */

@@ -2,7 +2,7 @@
 // navigation they report: load it, or hand it to another app, and whether the loading
 // under way is stopped first.
 
-export interface NavigationReport {
+interface NavigationReport {
   url: string;
   /** "click" for a tapped link on iOS; absent where the platform gives none. */
   navigationType?: string | null;

@@ -8,9 +8,9 @@ import { downloadToPictures, saveToPhotoLibrary } from '@/platform/pictureDownlo
 import { requestStoragePermission } from '@/platform/storagePermission';
 
 export const SAVED_TEXT = 'Đã lưu file';
-export const SAVED_BUBBLE_MS = 3000;
-export const PERMISSION_TITLE = 'Quyền truy cập!';
-export const PERMISSION_TEXT = 'Bạn cần cấp quyền truy cập thư mục để tải file.';
+const SAVED_BUBBLE_MS = 3000;
+const PERMISSION_TITLE = 'Quyền truy cập!';
+const PERMISSION_TEXT = 'Bạn cần cấp quyền truy cập thư mục để tải file.';
 
 /**
  * The extension of the address's path: the text after the last "." of its last segment,
@@ -39,11 +39,11 @@ export function savedFileName(address: string, now: Date = new Date()): string |
 }
 
 /** How a save is made: the platform's own road, or the download road on every platform. */
-export type SaveRoad = 'platform' | 'download';
+type SaveRoad = 'platform' | 'download';
 
-export type SaveOutcome = 'saved' | 'refused' | 'nothing';
+type SaveOutcome = 'saved' | 'refused' | 'nothing';
 
-export async function savePicture(
+async function savePicture(
   address: string | undefined | null,
   road: SaveRoad,
 ): Promise<SaveOutcome> {

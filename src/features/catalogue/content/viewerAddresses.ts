@@ -3,8 +3,8 @@
 import { documentViewUrl, projectViewUrl } from '@/api/config';
 import { isPageOf } from './addressParts';
 
-export const PROJECT_VIEW_PATH = '/projectview/';
-export const DOCUMENT_VIEW_PATH = '/viewer/';
+const PROJECT_VIEW_PATH = '/projectview/';
+const DOCUMENT_VIEW_PATH = '/viewer/';
 
 const enc = (value: unknown) =>
   encodeURIComponent(value === undefined || value === null ? '' : String(value));

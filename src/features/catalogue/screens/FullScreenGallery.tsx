@@ -3,14 +3,15 @@
 import { useState } from 'react';
 import { Image, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Icons } from '@/components/images';
+import { useSystemBarInsets } from '@/platform/systemBarInsets';
 import { ZoomImageViewer } from '@/platform/zoomImageViewer';
 
-export interface GalleryPicture {
+interface GalleryPicture {
   source: { uri: string };
   caption: string;
 }
 
-export interface FullScreenGalleryProps {
+interface FullScreenGalleryProps {
   Data: GalleryPicture[];
   /** The picture shown first; the first when absent. */
   initialPage?: number;
@@ -29,6 +30,11 @@ function CannotShowPage() {
 export function FullScreenGallery({ Data, initialPage, onClose }: FullScreenGalleryProps) {
   const [index, setIndex] = useState(initialPage ?? 0);
   const caption = Data[index]?.caption ?? '';
+  // Over a status bar or an island that reaches further down, the icons go below it; the
+  // caption strip grows past the home indicator.
+  const insets = useSystemBarInsets();
+  const top = { top: Math.max(TOP_FIGURE, insets.top) };
+  const bottom = { height: CAPTION_HEIGHT + insets.bottom, paddingBottom: insets.bottom };
   return (
     <View style={styles.root} testID="full-screen-gallery">
       <ZoomImageViewer
@@ -39,7 +45,7 @@ export function FullScreenGallery({ Data, initialPage, onClose }: FullScreenGall
         backgroundColor="#696969"
         testID="gallery-viewer"
       />
-      <View style={styles.top} pointerEvents="box-none">
+      <View style={[styles.top, top]} pointerEvents="box-none" testID="gallery-top">
         <TouchableOpacity
           onPress={onClose}
           style={styles.close}
@@ -53,18 +59,20 @@ export function FullScreenGallery({ Data, initialPage, onClose }: FullScreenGall
           {`${index + 1} / ${Data.length}`}
         </Text>
       </View>
-      <View style={styles.bottom} pointerEvents="none">
+      <View style={[styles.bottom, bottom]} pointerEvents="none" testID="gallery-bottom">
         <Text style={styles.caption} testID="gallery-caption">{`${caption} `}</Text>
       </View>
     </View>
   );
 }
 
+const TOP_FIGURE = Platform.OS === 'ios' ? 40 : 0;
+const CAPTION_HEIGHT = 65;
+
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#696969' },
   top: {
     position: 'absolute',
-    top: Platform.OS === 'ios' ? 40 : 0,
     left: 0,
     right: 0,
     height: 50,
@@ -79,7 +87,6 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    height: 65,
     backgroundColor: 'rgba(0, 0, 0, 0.2)',
     alignItems: 'center',
     justifyContent: 'center',

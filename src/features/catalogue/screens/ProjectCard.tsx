@@ -6,7 +6,7 @@ import { Color, FontSize } from '@/components/theme';
 import { FallbackImage } from '@/components/widgets/FallbackImage';
 import type { ProjectListItem } from '../types';
 
-export const PROJECT_CARD_HEIGHT = 250;
+const PROJECT_CARD_HEIGHT = 250;
 
 export const ProjectCard = memo(function ProjectCard({
   project,

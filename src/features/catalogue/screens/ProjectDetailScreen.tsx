@@ -13,7 +13,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { menuTarget, projectMenu, type ProjectMenuItem } from '../projectMenu';
 import { selectProjectSelectedId } from '../selectors';
 
-export const NOT_READY_TEXT = 'Chức năng đang được phát triển';
+const NOT_READY_TEXT = 'Chức năng đang được phát triển';
 
 export function ProjectDetailScreen() {
   const navigation = useNavigation();

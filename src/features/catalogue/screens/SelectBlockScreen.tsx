@@ -11,14 +11,14 @@ import { useScreenList } from '@/patterns/screenList/useScreenList';
 import type { BlockListItem } from '../types';
 import { catalogueEndpoints } from '../endpoints';
 
-export interface SelectBlockScreenProps {
+interface SelectBlockScreenProps {
   ProjectId: number;
   callbackData: (block: BlockListItem) => void;
   onClose: () => void;
 }
 
 /** "(40%)": a whole per cent of the block's units; a block without units shows 0%. */
-export function shareOf(part: number, total: number): string {
+function shareOf(part: number, total: number): string {
   const share = total > 0 ? Math.round((part / total) * 100) : 0;
   return `(${share}%)`;
 }

@@ -21,9 +21,9 @@ import { ImageSwiper } from '@/platform/imageSwiper';
 import type { ProductDetailRecord } from '../types';
 import { FullScreenGallery } from './FullScreenGallery';
 
-export const PICTURE_HEIGHT = 250;
+const PICTURE_HEIGHT = 250;
 /** The swiper is built this long after the tab opens, so the rows draw first. */
-export const SWIPER_DELAY_MS = 150;
+const SWIPER_DELAY_MS = 150;
 
 function Pictures({ record, width }: { record: ProductDetailRecord; width: number }) {
   const [built, setBuilt] = useState(false);

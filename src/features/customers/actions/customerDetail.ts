@@ -35,7 +35,7 @@ export function heldRecordOf(answer: CustomerDetailAnswer, Id: number): Customer
   };
 }
 
-export interface LoadArgs extends RecordArgs {
+interface LoadArgs extends RecordArgs {
   /** Aborted when the detail closes: the form edits what the slice holds, so a late answer must not fill it. */
   signal?: AbortSignal;
 }

@@ -18,7 +18,7 @@ const types = {
   failure: ActionTypes.CUSTOMERS_EDIT_FAILURE,
 } as const;
 
-export interface SaveArgs {
+interface SaveArgs {
   customerRequest: CustomerEditRecord;
 }
 

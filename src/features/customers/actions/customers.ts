@@ -10,9 +10,7 @@ import type {
   CustomersListTypes,
 } from '../types';
 
-export type { CustomerPageArgs } from '../endpoints';
-
-export const customersListTypes: CustomersListTypes = {
+const customersListTypes: CustomersListTypes = {
   request: ActionTypes.CUSTOMERS_GETLIST_REQUEST,
   success: ActionTypes.CUSTOMERS_GETLIST_SUCCESS,
   failure: ActionTypes.CUSTOMERS_GETLIST_FAILURE,

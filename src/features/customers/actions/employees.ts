@@ -4,9 +4,7 @@ import { ActionTypes } from '@/store/actionTypes';
 import { customerEndpoints } from '../endpoints';
 import type { CustomersAction, EmployeeListItem, EmployeesListTypes } from '../types';
 
-export type { EmployeePageArgs } from '../endpoints';
-
-export const employeesListTypes: EmployeesListTypes = {
+const employeesListTypes: EmployeesListTypes = {
   request: ActionTypes.EMPLOYEES_GETLIST_REQUEST,
   success: ActionTypes.EMPLOYEES_GETLIST_SUCCESS,
   failure: ActionTypes.EMPLOYEES_GETLIST_FAILURE,

@@ -36,21 +36,18 @@ import { ContractsScreen } from './detail/ContractsScreen';
 import { CustomerHistoriesScreen } from './detail/CustomerHistoriesScreen';
 import { CustomerInfoScreen } from './detail/CustomerInfoScreen';
 
-export const WRITE_FAILED = 'Thao tác thất bại! Vui lòng thử lại';
-export const DELETE_DONE = 'Xóa khách hàng thành công';
-export const PROCESS_DONE = 'Xử lý khách hàng thành công';
-export const DELETE_QUESTION = 'Bạn có chắc chắn muốn xóa?';
-export const DELETE_ALERT_DELAY_MS = 50;
+const WRITE_FAILED = 'Thao tác thất bại! Vui lòng thử lại';
+const DELETE_DONE = 'Xóa khách hàng thành công';
+const PROCESS_DONE = 'Xử lý khách hàng thành công';
+const DELETE_QUESTION = 'Bạn có chắc chắn muốn xóa?';
+const DELETE_ALERT_DELAY_MS = 50;
 
 const deleteToastLength = Platform.OS === 'ios' ? 'long' : 'short';
 
 // The back button leaves the sheet, the note dialog and the busy box showing.
 const BACK: BackRules = { sheet: 'stay', note: 'stay', busy: 'stay' };
 
-export function titleOf(
-  record: CustomerDetailRecord | null,
-  item: Partial<CustomerListItem>,
-): string {
+function titleOf(record: CustomerDetailRecord | null, item: Partial<CustomerListItem>): string {
   if (!record) return typeof item.FullName === 'string' ? item.FullName : '';
   if (record.IsPersonal === false) return record.CompanyName ?? '';
   return `${record.LastName ?? ''} ${record.FirstName ?? ''}`;

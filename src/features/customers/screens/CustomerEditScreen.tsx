@@ -25,9 +25,9 @@ import { PickerRow } from './edit/PickerRow';
 import { SelectCustomerGroupScreen } from './SelectCustomerGroupScreen';
 import { SelectJobScreen } from './SelectJobScreen';
 
-export const SAVE_FAILED = 'Thao tác thất bại! Vui lòng thử lại';
-export const UPDATE_DONE = 'Cập nhật khách hàng thành công';
-export const INSERT_DONE = 'Thêm khách hàng thành công';
+const SAVE_FAILED = 'Thao tác thất bại! Vui lòng thử lại';
+const UPDATE_DONE = 'Cập nhật khách hàng thành công';
+const INSERT_DONE = 'Thêm khách hàng thành công';
 
 interface FieldSpec {
   field: FormTextField;

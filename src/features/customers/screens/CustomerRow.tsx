@@ -14,7 +14,7 @@ export const CUSTOMER_ROW_HEIGHT = rowHeightFor([
 ]);
 const UNKNOWN = 'Chưa xác định';
 
-export interface CustomerRowProps {
+interface CustomerRowProps {
   item: CustomerListItem;
   index: number;
   /** The picker's fourth line is the e-mail address, the tab's the latest note. */

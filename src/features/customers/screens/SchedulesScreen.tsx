@@ -16,13 +16,13 @@ import { customerEndpoints } from '../endpoints';
 import type { CalendarItem } from '../types';
 import { AgendaView } from './schedules/AgendaView';
 
-export const AGENDA_DELAY_MS = 500;
-export const NO_APPOINTMENT = 'Chưa có lịch hẹn';
+const AGENDA_DELAY_MS = 500;
+const NO_APPOINTMENT = 'Chưa có lịch hẹn';
 
 const text = (v: unknown) => (typeof v === 'string' ? v : '');
 const shown = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
 
-export function CalendarCard({ item }: { item: CalendarItem }) {
+function CalendarCard({ item }: { item: CalendarItem }) {
   const birthday = item.FormId === 1;
   const lines = birthday
     ? [

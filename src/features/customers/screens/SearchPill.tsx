@@ -10,7 +10,7 @@ import { optionChipName } from '../searchOptions';
 import type { CustomerFilter } from '../types';
 
 /** The group, then the keyword and its field; the field only beside a keyword. */
-export function filterChips(filter: CustomerFilter, picker: boolean): SearchChip[] {
+function filterChips(filter: CustomerFilter, picker: boolean): SearchChip[] {
   const chips: SearchChip[] = [];
   const group = filter.groupSelected;
   if ((group.Id ?? 0) > 0) {

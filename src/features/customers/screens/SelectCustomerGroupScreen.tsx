@@ -4,7 +4,7 @@ import { customerEndpoints } from '../endpoints';
 import type { CustomerGroupListItem } from '../types';
 import { PickerList, pickerRowStyles, type PickerProps } from './PickerList';
 
-export type SelectCustomerGroupScreenProps = PickerProps<CustomerGroupListItem>;
+type SelectCustomerGroupScreenProps = PickerProps<CustomerGroupListItem>;
 
 const renderGroup = (group: CustomerGroupListItem) => (
   <>

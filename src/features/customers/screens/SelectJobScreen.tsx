@@ -4,7 +4,7 @@ import { customerEndpoints } from '../endpoints';
 import type { JobListItem } from '../types';
 import { PickerList, pickerRowStyles, type PickerProps } from './PickerList';
 
-export type SelectJobScreenProps = PickerProps<JobListItem>;
+type SelectJobScreenProps = PickerProps<JobListItem>;
 
 const renderJob = (job: JobListItem) => <Text style={pickerRowStyles.name}>{job.Name ?? ''}</Text>;
 

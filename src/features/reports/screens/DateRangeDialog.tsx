@@ -8,7 +8,7 @@ import { addBackListener } from '@/platform/backButton';
 import { DatePickerField } from '@/platform/datePicker';
 import { PICKER_MAX_DATE, PICKER_MIN_DATE } from '../range';
 
-export interface DateRangeDialogProps {
+interface DateRangeDialogProps {
   visible: boolean;
   dateFrom: string;
   dateTo: string;

@@ -8,7 +8,7 @@ import { Color, FontSize } from '@/components/theme';
 import type { ReportListItem } from '../types';
 
 /** The band's width in per cent of the row: the share kept within 0 to 100. */
-export function bandWidth(percentage: unknown): number {
+function bandWidth(percentage: unknown): number {
   if (typeof percentage !== 'number' || !Number.isFinite(percentage)) return 0;
   return Math.min(100, Math.max(0, percentage));
 }

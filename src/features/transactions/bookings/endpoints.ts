@@ -14,7 +14,7 @@ import {
 } from '@/api/decode';
 import { endpoint } from '@/api/endpoint';
 
-export const transactionRow = record({
+const transactionRow = record({
   Id: num,
   Code: text,
   ProductCode: text,
@@ -28,28 +28,26 @@ export const transactionRow = record({
   Total: num,
 });
 
-export const projectPickRow = record({ Id: num, Name: text });
+const projectPickRow = record({ Id: num, Name: text });
 
 const insertedData = record({ Id: num, Code: text, DateOfSign: text });
 
 /** An insert's answer must carry the new record under `Data`. */
-export const insertAnswer: Decoder<{ Message?: string; Data: Decoded<typeof insertedData> }> = (
-  input,
-) => {
+const insertAnswer: Decoder<{ Message?: string; Data: Decoded<typeof insertedData> }> = (input) => {
   if (!isRecord(input)) return INVALID;
   const data = insertedData(input.Data);
   if (isInvalid(data)) return INVALID;
   return { ...input, Message: text(input.Message), Data: data };
 };
 
-export const updateAnswer = record({ Message: text });
+const updateAnswer = record({ Message: text });
 
 export type TransactionListItem = Decoded<typeof transactionRow>;
 export type ProjectPickItem = Decoded<typeof projectPickRow>;
 export type InsertAnswer = Decoded<typeof insertAnswer>;
 export type UpdateAnswer = Decoded<typeof updateAnswer>;
 
-export interface TransactionPageArgs {
+interface TransactionPageArgs {
   ProjectId: number;
   Keyword: string;
   OptionId: number;

@@ -24,7 +24,7 @@ export function partyOf(id: unknown, name: unknown): PickedParty {
   return { Id: idOf(id), FullName: textOf(name) };
 }
 
-export function fromUnit(unit: UnitRecord, staffName: string | null | undefined): FormRecord {
+function fromUnit(unit: UnitRecord, staffName: string | null | undefined): FormRecord {
   return {
     Id: 0,
     ProductCode: textOf(unit.Code),
@@ -53,7 +53,7 @@ export function forUpdate(id: number, record: TransactionDetailRecord): FormReco
   };
 }
 
-export function depositOnBooking(
+function depositOnBooking(
   booking: TransactionDetailRecord,
   bookId: number,
   uid: string,

@@ -43,8 +43,8 @@ function listConfig<P extends 'BOOKINGS' | 'DEPOSITS'>(
   };
 }
 
-export const bookingsListConfig = listConfig('BOOKINGS');
-export const depositsListConfig = listConfig('DEPOSITS');
+const bookingsListConfig = listConfig('BOOKINGS');
+const depositsListConfig = listConfig('DEPOSITS');
 
 export type BookingsState = PagedListState<
   'bookingsData',
@@ -68,7 +68,7 @@ type ListFields = {
 };
 
 /** A cross-update of a form or a detail, applied to a list's rows. */
-export function applyListCrossUpdate<S extends ListFields>(state: S, update: ListCrossUpdate): S {
+function applyListCrossUpdate<S extends ListFields>(state: S, update: ListCrossUpdate): S {
   const rows = state.bookingsData;
   let next: TransactionListItem[];
   switch (update.typeAction) {
@@ -125,7 +125,7 @@ export function deposits(
 
 // ---- projectsBooking (the store's project picker; no screen feeds it) ------------
 
-export interface ProjectsBookingState {
+interface ProjectsBookingState {
   initList: boolean;
   emptyData: boolean;
   isLoading: boolean;
@@ -148,7 +148,7 @@ export const projectsBookingInitial: ProjectsBookingState = {
 };
 
 /** Plain-text containment, case blind. */
-export function projectsNamed(projects: ProjectPickItem[], text: string): ProjectPickItem[] {
+function projectsNamed(projects: ProjectPickItem[], text: string): ProjectPickItem[] {
   if (text === '') return projects;
   const needle = text.toLocaleLowerCase('vi');
   return projects.filter((p) => (p.Name ?? '').toLocaleLowerCase('vi').includes(needle));
@@ -201,7 +201,7 @@ export function projectsBooking(
 
 // ---- bookingEdit and depositEdit --------------------------------------------------
 
-export interface EditFields {
+interface EditFields {
   isLoading: boolean;
   CustomerSelected: PickedRow | null;
   StaffSelected: PickedRow | null;

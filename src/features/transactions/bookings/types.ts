@@ -11,13 +11,7 @@ import type {
 } from '@/store/types';
 import type { InsertAnswer, ProjectPickItem, TransactionListItem } from './endpoints';
 
-export type {
-  InsertAnswer,
-  ProjectPickItem,
-  SaveRequest,
-  TransactionListItem,
-  TransactionPageArgs,
-} from './endpoints';
+export type { ProjectPickItem, SaveRequest, TransactionListItem } from './endpoints';
 
 /** The project a list shows: the picker's row, or the one kept in the `auth` slice. */
 export interface ListProject {

@@ -6,7 +6,7 @@ import { Color, FontSize } from '@/components/theme';
 import { FallbackImage } from '@/components/widgets/FallbackImage';
 import type { ProcessHistoryEntry, TransactionRecord } from './record';
 
-export function renderTimelineItem(entry: ProcessHistoryEntry, index: number, last: boolean) {
+function renderTimelineItem(entry: ProcessHistoryEntry, index: number, last: boolean) {
   return (
     <View key={index} style={styles.entry} testID={`history-entry-${index}`}>
       <View style={styles.when}>

@@ -4,7 +4,7 @@ import { Color, FontSize } from '@/components/theme';
 import { recordFactText, transactionUnitFacts, type FactRow } from '@/components/unitFacts';
 import type { TransactionRecord } from './record';
 
-export interface InfoLabels {
+interface InfoLabels {
   depositLabel: string;
   area2Label: string;
 }

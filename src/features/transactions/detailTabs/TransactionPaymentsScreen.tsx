@@ -5,7 +5,7 @@ import { Color, FontSize } from '@/components/theme';
 import { PaymentStageRow } from '@/components/widgets/PaymentStageRow';
 import type { PaymentStage, TransactionRecord } from './record';
 
-export function rederRow(stage: PaymentStage, index: number) {
+function rederRow(stage: PaymentStage, index: number) {
   const stageText = stage.Stage === undefined ? '' : String(stage.Stage);
   return (
     <PaymentStageRow key={index} stageText={stageText} testID={`stage-${index}`}>

@@ -3,14 +3,14 @@
 // own shape.
 import { listField, num, numOrText, record, text, type Decoded, type RecordOf } from '@/api/decode';
 
-export const processHistoryEntry = record({
+const processHistoryEntry = record({
   DateOfProcess: text,
   StaffName: text,
   Avatar: text,
   Description: text,
 });
 
-export const paymentStage = record({
+const paymentStage = record({
   Stage: num,
   DataOfPay: text,
   Percentage: num,
@@ -56,8 +56,6 @@ export const transactionFields = {
   Histories: listField(processHistoryEntry),
   Payments: listField(paymentStage),
 };
-
-export const transactionRecord = record(transactionFields);
 
 export type ProcessHistoryEntry = Decoded<typeof processHistoryEntry>;
 export type PaymentStage = Decoded<typeof paymentStage>;

@@ -3,7 +3,7 @@ import { flag, num, record, text, valuesField, type Decoded } from '@/api/decode
 import { endpoint } from '@/api/endpoint';
 import { transactionFields, type WithTypedAmount } from '../detailTabs/record';
 
-export const transactionDetailRecord = record({
+const transactionDetailRecord = record({
   ...transactionFields,
   Id: num,
   Code: text,
@@ -23,7 +23,7 @@ export const transactionDetailRecord = record({
 });
 
 /** What the server answers a write: a record (its `Message`, its `Data`). */
-export const writeAnswer = record({ Message: text });
+const writeAnswer = record({ Message: text });
 
 /** The server sends a number; a form's update puts the typed amount in its place. */
 export type TransactionDetailRecord = WithTypedAmount<Decoded<typeof transactionDetailRecord>>;

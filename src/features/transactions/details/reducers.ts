@@ -11,7 +11,7 @@ import {
 import type { ListCrossUpdate } from '../bookings/types';
 import type { DetailsAction, TransactionDetailRecord } from './types';
 
-export const DEPOSIT_SIGNED = { StatusId: 8, Status: 'Đã ký thoả thuận đặt cọc' } as const;
+const DEPOSIT_SIGNED = { StatusId: 8, Status: 'Đã ký thoả thuận đặt cọc' } as const;
 
 export type DetailPrefix = 'BOOKING' | 'DEPOSIT';
 
@@ -19,7 +19,7 @@ export type DetailPrefix = 'BOOKING' | 'DEPOSIT';
 export type DetailErrorKey<P extends DetailPrefix> =
   ErrorKey<`${P}_${'DETAIL_LOAD' | 'PROCESS' | 'DELETE'}`>;
 
-export type TransactionDetailState<P extends DetailPrefix> = DetailState<
+type TransactionDetailState<P extends DetailPrefix> = DetailState<
   TransactionDetailRecord,
   DetailErrorKey<P>
 >;
@@ -51,8 +51,8 @@ function detailConfig<P extends DetailPrefix>(prefix: P): DetailConfig<DetailErr
   };
 }
 
-export const bookingDetailConfig = detailConfig('BOOKING');
-export const depositDetailConfig = detailConfig('DEPOSIT');
+const bookingDetailConfig = detailConfig('BOOKING');
+const depositDetailConfig = detailConfig('DEPOSIT');
 
 export type BookingDetailState = TransactionDetailState<'BOOKING'>;
 export type DepositDetailState = TransactionDetailState<'DEPOSIT'>;

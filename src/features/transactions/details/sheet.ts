@@ -3,7 +3,7 @@ import type { TransactionDetailRecord } from './types';
 
 export type SheetKey = 'deposit' | 'update' | 'confirm' | 'reject' | 'delete';
 
-export interface SheetEntry {
+interface SheetEntry {
   key: SheetKey;
   title: string;
   tone: 'blue' | 'red' | 'boldRed';
@@ -17,7 +17,7 @@ const ENTRIES: Record<SheetKey, SheetEntry> = {
   delete: { key: 'delete', title: 'Xóa', tone: 'red' },
 };
 
-export const APPROVED_FOR_DEPOSIT = 6;
+const APPROVED_FOR_DEPOSIT = 6;
 
 const permits = (record: TransactionDetailRecord, code: number) =>
   record.Permissions.includes(code);

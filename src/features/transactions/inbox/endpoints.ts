@@ -27,9 +27,9 @@ export const workDailyRow = record({
 });
 
 type Row<D> = D extends (input: unknown) => infer T ? Exclude<T, symbol> : never;
-export type WorkDailyRow = Row<typeof workDailyRow>;
+type WorkDailyRow = Row<typeof workDailyRow>;
 
-export interface WorkDailyPage {
+interface WorkDailyPage {
   Items: WorkDailyRow[];
   Amount?: number;
 }
@@ -37,7 +37,7 @@ export interface WorkDailyPage {
 const workDailyItems = listOf(workDailyRow);
 
 /** {Items, Amount}: not a record, or `Items` not a list, fails the call. */
-export const workDailyPage: Decoder<WorkDailyPage> = (input) => {
+const workDailyPage: Decoder<WorkDailyPage> = (input) => {
   if (!isRecord(input)) return INVALID;
   const Items = workDailyItems(input.Items);
   if (Items === INVALID) return INVALID;

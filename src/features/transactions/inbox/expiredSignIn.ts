@@ -5,8 +5,8 @@ import { showAlert } from '@/platform/alert';
 import { exitApp } from '@/platform/appExit';
 import { ActionTypes } from '@/store/actionTypes';
 
-export const EXPIRED_TITLE = 'Xác nhận';
-export const EXPIRED_TEXT = 'Đăng nhập hết hạn';
+const EXPIRED_TITLE = 'Xác nhận';
+const EXPIRED_TEXT = 'Đăng nhập hết hạn';
 
 let showing = false;
 

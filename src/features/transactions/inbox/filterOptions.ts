@@ -26,7 +26,7 @@ export function isFilterActive(filter: WorkDailyFilter): boolean {
   return filter.Keyword !== '' || filter.cateSelected.Id > 0;
 }
 
-export interface FilterChip {
+interface FilterChip {
   key: 'type' | 'keyword' | 'option';
   text: string;
 }

@@ -29,7 +29,7 @@ export function parsePushItem(text: string): OpenedWorkItem | null {
   return { ...item, Id: item.Id };
 }
 
-export type PushReaction =
+type PushReaction =
   | { kind: 'none' }
   | { kind: 'open'; item: OpenedWorkItem }
   | { kind: 'repost'; message: PushMessage };

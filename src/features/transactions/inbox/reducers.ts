@@ -19,7 +19,7 @@ import type {
 
 // ---- worksdaily ------------------------------------------------------------------
 
-export const worksdailyListConfig: PagedListConfig<'worksDailyData', 'WORKSDAILY_LOAD_ERROR'> = {
+const worksdailyListConfig: PagedListConfig<'worksDailyData', 'WORKSDAILY_LOAD_ERROR'> = {
   types: {
     request: ActionTypes.WORKDAILY_GETLIST_REQUEST,
     success: ActionTypes.WORKDAILY_GETLIST_SUCCESS,
@@ -74,7 +74,7 @@ export function worksdaily(
 
 type WorkDailyErrorKey = ErrorKey<`WORKDAILY_${'DETAIL_LOAD' | 'PROCESS'}`>;
 
-export const workDailyDetailConfig: DetailConfig<WorkDailyErrorKey> = {
+const workDailyDetailConfig: DetailConfig<WorkDailyErrorKey> = {
   load: {
     request: ActionTypes.WORKDAILY_DETAIL_REQUEST,
     success: ActionTypes.WORKDAILY_DETAIL_SUCCESS,

@@ -13,7 +13,7 @@ import type {
 import type { DetailFields, PagedListState } from '@/store/sliceKit';
 import type { workDailyDetailRecord, workDailyRow } from './endpoints';
 
-export type { WorkDailyApproveRequest, WorkDailyPageQuery } from './endpoints';
+export type { WorkDailyApproveRequest } from './endpoints';
 
 /** One work item of "/api/WorkDaily/GetAllV2", also carried by a push notification. */
 export type WorkDailyListItem = Decoded<typeof workDailyRow>;
@@ -57,7 +57,7 @@ export interface WorksDailyListTypes {
   reset: A['WORKDAILY_GETLIST_RESET_BY_KEY'];
 }
 
-export interface WorksDailyPagePayload {
+interface WorksDailyPagePayload {
   data: WorkDailyListItem[];
   Amount: number | undefined;
   status: number;

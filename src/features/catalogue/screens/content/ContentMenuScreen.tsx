@@ -18,7 +18,7 @@ import type { ProjectContentRecord } from '../../types';
 import { ContentFrame } from './ContentFrame';
 import { openOutside } from './openOutside';
 
-export const FIRST_LOAD_DELAY_MS = 500;
+const FIRST_LOAD_DELAY_MS = 500;
 
 interface ContentState {
   loading: boolean;

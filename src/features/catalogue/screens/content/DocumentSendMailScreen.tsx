@@ -15,7 +15,7 @@ import { insertHandle, resetStateByKey } from '../../actions/documentSendMail';
 import { selectDocumentSendMail } from '../../selectors';
 import type { MailRecipient } from '../../types';
 
-export const MailTexts = {
+const MailTexts = {
   title: 'GỬI MAIL',
   to: 'Gửi đến',
   subject: 'Tiêu đề',
@@ -29,7 +29,7 @@ export const MailTexts = {
 } as const;
 
 /** The recipient's address, or null when there is none to send to ("*" hides one). */
-export function mailAddressOf(customer: MailRecipient): string | null {
+function mailAddressOf(customer: MailRecipient): string | null {
   const email = customer.Email;
   if (typeof email !== 'string' || email.trim() === '' || email.includes('*')) return null;
   return email;

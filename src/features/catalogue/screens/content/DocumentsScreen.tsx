@@ -26,7 +26,7 @@ import { ContentListScreen } from './ContentListScreen';
 import { FileTypeIcon } from './FileTypeIcon';
 import { PictureViewer } from './PictureViewer';
 
-export const NO_DOCUMENT_TEXT = 'Vui lòng chọn [Tài liệu], xin cảm ơn.';
+const NO_DOCUMENT_TEXT = 'Vui lòng chọn [Tài liệu], xin cảm ơn.';
 
 const TILE = Screen.width / 2;
 

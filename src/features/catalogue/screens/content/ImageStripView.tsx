@@ -5,7 +5,7 @@ import { usePictureSave } from '../../content/pictureSave';
 import { OpenedPictureViewer } from './PictureViewer';
 import { usePictureViewer } from './usePictureViewer';
 
-export interface ImageStripViewProps {
+interface ImageStripViewProps {
   data: { url: string }[];
   title: string;
   testID?: string;

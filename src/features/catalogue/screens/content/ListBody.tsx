@@ -8,7 +8,7 @@ import { usePullToRefresh } from '@/platform/pullToRefresh';
 import type { PullToRefreshBinding } from '@/platform/pullToRefreshTypes';
 import type { ScreenListState } from '@/patterns/screenList/useScreenList';
 
-export type ListView = 'loading' | 'error' | 'empty' | 'list';
+type ListView = 'loading' | 'error' | 'empty' | 'list';
 
 export function listViewOf({ list, error }: ScreenListState<unknown>): ListView {
   if (list.initList) return 'loading';

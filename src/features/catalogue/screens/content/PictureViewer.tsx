@@ -18,7 +18,7 @@ import { SAVED_TEXT } from '../../content/pictureSave';
 import type { usePictureSave } from '../../content/pictureSave';
 import type { usePictureViewer } from './usePictureViewer';
 
-export interface PictureViewerProps {
+interface PictureViewerProps {
   urls: string[];
   /** The position the viewer opens on. */
   index: number;

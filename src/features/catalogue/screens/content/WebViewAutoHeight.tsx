@@ -6,7 +6,7 @@ import { AppWebView } from '@/platform/webView';
 import type { WebViewNavigationState } from '@/platform/webViewTypes';
 import { autoHeightHtml, heightOfTitle } from './autoHeightHtml';
 
-export interface WebViewAutoHeightProps {
+interface WebViewAutoHeightProps {
   source: { html?: string; uri?: string };
   style?: StyleProp<ViewStyle>;
   minHeight?: number;

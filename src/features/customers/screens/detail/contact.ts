@@ -4,9 +4,9 @@ import { canOpen, open } from '@/platform/openAddress';
 import { showSystemToast } from '@/platform/toast';
 import { mailAddress, numberAddress } from '../../addresses';
 
-export const WRONG_NUMBER = 'Số điện thoại không đúng!Vui lòng kiểm tra lại';
-export const WRONG_ADDRESS = 'Địa chỉ không đúng!Vui lòng kiểm tra lại';
-export const OPEN_FAILED = 'Xảy ra lỗi! Vui lòng thử lại';
+const WRONG_NUMBER = 'Số điện thoại không đúng!Vui lòng kiểm tra lại';
+const WRONG_ADDRESS = 'Địa chỉ không đúng!Vui lòng kiểm tra lại';
+const OPEN_FAILED = 'Xảy ra lỗi! Vui lòng thử lại';
 
 async function handOver(address: string | null, wrong: string): Promise<void> {
   if (address === null) {

@@ -13,7 +13,7 @@ import { Color, FontSize } from '@/components/theme';
 import { dayRecordOf, type DayMap, type DayRecord } from '../../calendarDays';
 import type { CalendarItem } from '../../types';
 
-export interface AgendaViewProps {
+interface AgendaViewProps {
   items: DayMap;
   /** "YYYY-MM-DD". */
   selected: string;

@@ -7,7 +7,7 @@ import type { InsertAnswer, SaveRequest, UpdateAnswer, UpdateArgs } from '../end
 import { insertedRow, saveBody, updatePatch } from '../formRecord';
 import type { BookingsAction, EditTypes, FormRecord } from '../types';
 
-export interface SaveArgs extends ScreenBound {
+interface SaveArgs extends ScreenBound {
   record: FormRecord;
 }
 

@@ -5,7 +5,7 @@ import { ClearablePill, titleBarSearch } from '@/components/widgets/SearchPill';
 import { optionChipName } from '../../searchOptions';
 import type { ListFilter } from '../types';
 
-export function pillChips(filter: ListFilter): { key: string; text: string }[] {
+function pillChips(filter: ListFilter): { key: string; text: string }[] {
   const chips = [{ key: 'project', text: filter.projectSelected.Name ?? '' }];
   if (filter.Keyword !== '') {
     chips.push({ key: 'keyword', text: filter.Keyword });

@@ -20,7 +20,7 @@ import type { RequestError } from '@/store/types';
 import { loadPickerProjects } from '../actions/projectPicker';
 import type { ProjectPickItem } from '../types';
 
-export interface SelectProjectScreenProps {
+interface SelectProjectScreenProps {
   /** The bearer token to send; the picker never renews it. */
   access_token: string;
   callbackData: (project: ProjectPickItem) => void;

@@ -41,7 +41,7 @@ function FactRows({ rows, record }: { rows: readonly FactRow[]; record: Record<s
   );
 }
 
-export function TransactionEditScreen({ kindName }: { kindName: EditKindName }) {
+function TransactionEditScreen({ kindName }: { kindName: EditKindName }) {
   const kind = editKinds[kindName];
   const dispatch = useAppDispatch();
   const store = useStoreAccess();

@@ -25,10 +25,10 @@ export const NO_PROJECT = { Id: 0, Name: 'Chưa chọn' };
 const initListTrue = { key: 'initList', path: '', value: true };
 
 /** The empty title: the project's name between apostrophes. */
-export const emptyTitle = (filter: ListFilter) =>
+const emptyTitle = (filter: ListFilter) =>
   `'${filter.projectSelected.Name ?? ''}' chưa có phiếu đặt chỗ`;
 
-export function TransactionListScreen({ kindName }: { kindName: ListKindName }) {
+function TransactionListScreen({ kindName }: { kindName: ListKindName }) {
   const kind = listKinds[kindName];
   const dispatch = useAppDispatch();
   const navigation = useNavigation();

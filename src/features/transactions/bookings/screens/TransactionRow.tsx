@@ -21,7 +21,7 @@ export const TRANSACTION_ROW_HEIGHT = rowHeightFor(
   PADDING,
 );
 
-export interface TransactionRowProps {
+interface TransactionRowProps {
   item: TransactionListItem;
   index: number;
   onPress: (item: TransactionListItem) => void;

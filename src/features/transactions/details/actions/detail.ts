@@ -13,9 +13,9 @@ import type {
   WriteTypes,
 } from '../types';
 
-export interface LoadArgs extends ScreenBound, RecordArgs {}
+interface LoadArgs extends ScreenBound, RecordArgs {}
 
-export interface ProcessArgs extends ScreenBound {
+interface ProcessArgs extends ScreenBound {
   processData: ApproveRequest;
 }
 

@@ -25,9 +25,9 @@ import { detailKinds, type DetailKindName } from '../kinds';
 import { selectAccount } from '@/store/selectors';
 import { sheetEntries, showsOptionIcon, type SheetKey } from '../sheet';
 
-export const FAILED_WRITE = 'Thao tác thất bại! Vui lòng thử lại';
-export const DELETE_TITLE = 'Varnelo';
-export const DELETE_QUESTION = 'Bạn có chắc chắn muốn xóa?';
+const FAILED_WRITE = 'Thao tác thất bại! Vui lòng thử lại';
+const DELETE_TITLE = 'Varnelo';
+const DELETE_QUESTION = 'Bạn có chắc chắn muốn xóa?';
 
 interface Decision {
   StatusId: number;
@@ -39,7 +39,7 @@ interface Decision {
 // the screen, and the decision still ends without it.
 const BACK: BackRules = { sheet: 'close', note: 'close', busy: 'leave' };
 
-export function TransactionDetailScreen({ kindName }: { kindName: DetailKindName }) {
+function TransactionDetailScreen({ kindName }: { kindName: DetailKindName }) {
   const kind = detailKinds[kindName];
   const dispatch = useAppDispatch();
   const navigation = useNavigation();

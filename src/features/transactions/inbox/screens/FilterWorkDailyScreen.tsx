@@ -17,7 +17,7 @@ import { SEARCH_OPTIONS } from '../../searchOptions';
 import type { WorkDailyFilter, WorkType } from '../types';
 import { SelectCateScreen } from './SelectCateScreen';
 
-export interface FilterWorkDailyScreenProps {
+interface FilterWorkDailyScreenProps {
   dataFilter: WorkDailyFilter;
   callbackData: (filter: WorkDailyFilter) => void;
   onClose: () => void;

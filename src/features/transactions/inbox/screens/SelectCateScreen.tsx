@@ -16,7 +16,7 @@ import { usePullToRefresh } from '@/platform/pullToRefresh';
 import { WORK_TYPES } from '../filterOptions';
 import type { WorkType } from '../types';
 
-export interface SelectCateScreenProps {
+interface SelectCateScreenProps {
   callbackData: (type: WorkType) => void;
   onClose: () => void;
 }

@@ -28,8 +28,8 @@ import {
 import { selectWorkDailyDetail } from '../selectors';
 import type { OpenedWorkItem, WorkDailyApproveRequest } from '../types';
 
-export const PROCESS_DONE = 'Xử lý thành công';
-export const PROCESS_FAILED = 'Thao tác thất bại! Vui lòng thử lại';
+const PROCESS_DONE = 'Xử lý thành công';
+const PROCESS_FAILED = 'Thao tác thất bại! Vui lòng thử lại';
 
 interface Choice {
   isApprove: boolean;

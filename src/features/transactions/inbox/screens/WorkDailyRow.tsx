@@ -27,7 +27,7 @@ export const WORKDAILY_ROW_HEIGHT = rowHeightFor([
 ]);
 const UNREAD_BACKGROUND = '#edf2fa';
 
-export interface WorkDailyRowProps {
+interface WorkDailyRowProps {
   item: WorkDailyListItem;
   index: number;
   onPress: (item: WorkDailyListItem) => void;
