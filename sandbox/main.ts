@@ -3,7 +3,12 @@ import { join } from 'node:path';
 import { demoAccounts } from './features/account';
 import { startSandbox } from './server';
 
+// The server writes its times without a zone, as wall times of the company's zone; the
+// machine running `npm run app` may be set to any other.
+const SERVER_TIME_ZONE = 'Asia/Ho_Chi_Minh';
+
 async function main() {
+  process.env.TZ = SERVER_TIME_ZONE;
   const port = Number(process.env.PORT ?? 8080);
   const sandbox = await startSandbox({
     port,
