@@ -1,7 +1,8 @@
 // Screens load with their feature's code the first time one of them opens, so the
 // start-up bundle holds only what the first screens need. A load that failed stays failed
 // (the screen's boundary shows it) until the user asks again: `forgetFailedLoads`. Once
-// the first screen after sign-in has drawn, the bundles are fetched ahead while idle.
+// the first screen after sign-in has drawn, the bundles are fetched ahead while idle, and
+// their modules run ahead too.
 import { createElement, use, type ComponentType } from 'react';
 import { prefetchWhenIdle } from '@/platform/bundlePrefetch';
 
