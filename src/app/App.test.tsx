@@ -46,6 +46,8 @@ describe('App', () => {
     });
     render(<App store={store} />);
     await waitFor(() => screen.getByTestId('main-tabs'));
+    // The inbox it opens on draws its list (a screen that failed would show its boundary).
+    await screen.findByTestId('workdaily-row-0');
     expect(screen.queryByTestId('tab-scene-projects')).toBeNull();
     await act(async () => {
       store.dispatch({ type: 'Navigation/JUMP_TO', routeName: 'projects' });
