@@ -49,6 +49,11 @@ jest.mock('react-native/Libraries/Components/ToastAndroid/NativeToastAndroid', (
     showWithGravityAndOffset: jest.fn(),
   },
 }));
+// Android's topic subscriptions are a native module jest-expo has no stand-in for; the
+// library's own no-op module (what other platforms load) takes its place.
+jest.mock('expo-notifications/src/TopicSubscriptionModule', () =>
+  jest.requireActual('expo-notifications/src/TopicSubscriptionModule.ts'),
+);
 // The app ships as its own build, never inside Expo Go: the notifications module's
 // Expo Go notice does not apply.
 jest.mock('expo', () => ({ ...jest.requireActual('expo'), isRunningInExpoGo: () => false }));

@@ -81,7 +81,8 @@ if (runs.some((r) => r.kind === 'unit') && spawnSync('faketime', ['-h']).error) 
 const plain = (text) => text.replace(/\x1b\[[0-9;]*m/g, '');
 
 function run(r, i) {
-  const log = join(logs, `${i}.log`);
+  // Each kind numbers its runs from 0: the kind keeps their logs apart.
+  const log = join(logs, `${r.kind}-${i}.log`);
   const started = Date.now();
   return new Promise((resolve) => {
     const child = spawn(r.cmd, r.args, {

@@ -1,7 +1,16 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { createAppStore } from '@/store/store';
 import { memoryStorage } from '@/testing/memoryStorage';
+import { fakeInbox, restoreHttp } from '@/features/transactions/inbox/testing/fakeInbox';
 import { App } from './App';
+
+// The inbox the signed-in app opens on loads its list and registers for pushes: a stand-in
+// server and device answer.
+jest.mock(
+  '@/platform/push',
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  () => require('@/features/transactions/inbox/testing/fakeInbox').pushModule,
+);
 
 const storedSignedIn = {
   'persist:root': JSON.stringify({
@@ -19,6 +28,8 @@ const storedSignedIn = {
 };
 
 describe('App', () => {
+  afterEach(restoreHttp);
+
   it('shows the splash, then the login screen on a first launch', async () => {
     const { store } = createAppStore({ keyValue: memoryStorage(), credentials: memoryStorage() });
     render(<App store={store} />);
@@ -28,12 +39,15 @@ describe('App', () => {
   });
 
   it('builds a tab the first time it shows and keeps it', async () => {
+    fakeInbox();
     const { store } = createAppStore({
       keyValue: memoryStorage(storedSignedIn),
       credentials: memoryStorage({ 'tolvica.session': JSON.stringify({ access_token: 't1' }) }),
     });
     render(<App store={store} />);
     await waitFor(() => screen.getByTestId('main-tabs'));
+    // The inbox it opens on draws its list (a screen that failed would show its boundary).
+    await screen.findByTestId('workdaily-row-0');
     expect(screen.queryByTestId('tab-scene-projects')).toBeNull();
     await act(async () => {
       store.dispatch({ type: 'Navigation/JUMP_TO', routeName: 'projects' });

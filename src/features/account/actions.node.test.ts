@@ -7,6 +7,7 @@ import {
 } from '../../../sandbox/features/account';
 import { md5 } from '../../../sandbox/http';
 import { showAlert } from '@/platform/alert';
+import { runsAt } from '@/testing/runsAt';
 import { sandboxSuite } from '@/testing/sandboxSuite';
 import { recordingStore } from '@/testing/sessionStore';
 import {
@@ -27,6 +28,10 @@ const alerts = jest.mocked(showAlert);
 const NO_CACHE = 'no-cache, no-store, must-revalidate';
 const FORM = 'application/x-www-form-urlencoded';
 const demo = demoAccounts[0];
+// The forms' dates and the checksums made from them are those of 28 February 2027, two
+// minutes before midnight in Hanoi, the sandbox's clock running on from the same moment.
+runsAt(new Date('2027-02-28T23:58:00+07:00'));
+/** The day the recovery and registration screens send. */
 const today = () => dayjs().format('DD/MM/YYYY');
 
 const suite = sandboxSuite(ACCOUNT_SANDBOX);

@@ -4,6 +4,7 @@ import { demoAccounts } from '../../../sandbox/features/account';
 import { getToken } from '@/api/token';
 import { showAlert } from '@/platform/alert';
 import { INVALID_200 } from '@/testing/actions';
+import { runsAt } from '@/testing/runsAt';
 import { sandboxSuite } from '@/testing/sandboxSuite';
 import { recordingStore } from '@/testing/sessionStore';
 import { AccountTexts, forgotPasswordHandle, loginHandle, logoutHandle } from './actions';
@@ -14,6 +15,10 @@ jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }), { virtual: true 
 const alerts = jest.mocked(showAlert);
 const demo = demoAccounts[0];
 const TOKEN = '/auth/token';
+
+// The recovery requests' date is that of 28 February 2027, two minutes before midnight in
+// Hanoi, the sandbox's clock running on from the same moment.
+runsAt(new Date('2027-02-28T23:58:00+07:00'));
 
 const suite = sandboxSuite(ACCOUNT_SANDBOX);
 beforeEach(() => {
