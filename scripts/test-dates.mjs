@@ -140,4 +140,6 @@ const minutes = ((Date.now() - began) / 60000).toFixed(1);
 console.log(
   `\ntest:dates: ${results.length - failed.length} of ${results.length} runs passed in ${minutes} min (${parallel} side by side; logs in ${logs})`,
 );
+// The plain count a reader of the run's last line looks for.
+console.log(`dates: ${results.length - failed.length} passed, ${failed.length} failed`);
 process.exit(failed.length ? 1 : 0);
