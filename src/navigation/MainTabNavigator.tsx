@@ -33,17 +33,14 @@ function AfterScreenDrawn() {
 const MainTabScene = memo(function MainTabScene({
   frame,
   tabIndex,
-  isTop,
 }: {
   frame: TabFrameEntry;
   tabIndex: number;
-  isTop: boolean;
 }) {
   const route = frame.routes[tabIndex];
   const Screen = tabScreens[route.routeName];
   const active = frame.index === tabIndex;
-  // The same element while the tab stays: a push over the frame reaches only what reads
-  // the place, not the whole tab.
+  // The same element while the tab stays.
   const screen = useMemo(
     () => (
       <ScreenBoundary>
@@ -57,9 +54,7 @@ const MainTabScene = memo(function MainTabScene({
   );
   return (
     <TabScene isActive={active} testID={`tab-scene-${route.routeName}`}>
-      <ScreenPlaceProvider value={{ route, isFocused: isTop && active, isTop }}>
-        {screen}
-      </ScreenPlaceProvider>
+      <ScreenPlaceProvider route={route}>{screen}</ScreenPlaceProvider>
     </TabScene>
   );
 });
@@ -70,7 +65,7 @@ const TABS = TabNames.map((name) => ({
   title: TabTitles[name],
 }));
 
-export function MainTabNavigator({ frame, isTop }: { frame: TabFrameEntry; isTop: boolean }) {
+export function MainTabNavigator({ frame }: { frame: TabFrameEntry }) {
   const dispatch = useDispatch();
   const metrics = useScreenMetrics();
   return (
@@ -83,9 +78,7 @@ export function MainTabNavigator({ frame, isTop }: { frame: TabFrameEntry; isTop
       barStyle={[styles.bar, metrics.defaultMainTab()]}
       testID="main-tabs"
       tabTestID={(key) => `tab-${key}`}
-      renderScene={(i) => (
-        <MainTabScene key={frame.routes[i].key} frame={frame} tabIndex={i} isTop={isTop} />
-      )}
+      renderScene={(i) => <MainTabScene key={frame.routes[i].key} frame={frame} tabIndex={i} />}
     />
   );
 }

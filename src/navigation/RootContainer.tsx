@@ -1,6 +1,6 @@
 // Draws the route stack held in the store. Screens below the top stay mounted, hidden,
 // so their state survives until they close.
-import { memo, Suspense, useCallback, useDeferredValue, useEffect, useMemo } from 'react';
+import { memo, Suspense, useCallback, useEffect, useMemo } from 'react';
 import { StatusBar, StyleSheet } from 'react-native';
 import { PlainView } from '@/components/widgets/plainElements';
 import { useDispatch, useSelector, useStore } from 'react-redux';
@@ -20,28 +20,18 @@ import { ScreenBoundary } from './ScreenBoundary';
 
 const Scene = memo(function Scene({
   route,
-  isTop,
   onBack,
 }: {
   route: RouteEntry | TabFrameEntry;
-  isTop: boolean;
   onBack?: () => void;
 }) {
-  if (isTabFrame(route)) return <MainTabNavigator frame={route} isTop={isTop} />;
-  return <StackScene route={route} isTop={isTop} onBack={onBack} />;
+  if (isTabFrame(route)) return <MainTabNavigator frame={route} />;
+  return <StackScene route={route} onBack={onBack} />;
 });
 
-function StackScene({
-  route,
-  isTop,
-  onBack,
-}: {
-  route: RouteEntry;
-  isTop: boolean;
-  onBack?: () => void;
-}) {
+function StackScene({ route, onBack }: { route: RouteEntry; onBack?: () => void }) {
   const Screen = stackScreens[route.routeName];
-  // The same element while the route stays: a change of place reaches only what reads it.
+  // The same element while the route stays.
   const screen = useMemo(
     () => (
       <ScreenBoundary onBack={onBack}>
@@ -52,9 +42,7 @@ function StackScene({
     ),
     [Screen, onBack],
   );
-  return (
-    <ScreenPlaceProvider value={{ route, isFocused: isTop, isTop }}>{screen}</ScreenPlaceProvider>
-  );
+  return <ScreenPlaceProvider route={route}>{screen}</ScreenPlaceProvider>;
 }
 
 export function RootContainer() {
@@ -62,10 +50,6 @@ export function RootContainer() {
   const store = useStore<{ nav: NavState }>();
   const dispatch = useDispatch();
   const goBack = useCallback(() => dispatch(NavigationActions.back()), [dispatch]);
-  // A screen covered by a push learns it is no longer on top in a later, interruptible
-  // render: the opened screen is drawn, and sends its requests, without waiting for the
-  // screens below to draw again.
-  const coveredTop = useDeferredValue(nav.index);
 
   useEffect(
     () => addBackListener(createBackPressHandler(() => store.getState().nav, dispatch)),
@@ -81,11 +65,7 @@ export function RootContainer() {
           style={[StyleSheet.absoluteFill, i !== nav.index && styles.hidden]}
           testID={i === nav.index ? `route-${route.routeName}` : undefined}
         >
-          <Scene
-            route={route}
-            isTop={i === nav.index || (i === coveredTop && coveredTop < nav.index)}
-            onBack={i > 0 ? goBack : undefined}
-          />
+          <Scene route={route} onBack={i > 0 ? goBack : undefined} />
         </PlainView>
       ))}
     </PlainView>

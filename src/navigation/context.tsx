@@ -5,31 +5,18 @@ import type { RouteName, TabName } from './routeNames';
 import type { ParamsArg, RouteParamMap, TabParamMap } from './routeParams';
 import { NavigationActions, type RouteEntry } from './router';
 
-interface ScreenPlace {
-  route: RouteEntry;
-  /** The screen is the one the user sees (top of the stack, active tab). */
-  isFocused: boolean;
-  /** The screen's stack entry is the top of the stack (a tab counts when `main` is on top). */
-  isTop: boolean;
-}
-
-const PlaceContext = createContext<ScreenPlace | null>(null);
-// The route on its own: a screen covered by a push keeps its route, so the screens that
-// read only the route are not drawn again when their place changes.
+// The route a screen was drawn for: a screen covered by a push keeps its route, so it is
+// not drawn again when it is covered or uncovered.
 const RouteContext = createContext<RouteEntry | null>(null);
 
 export function ScreenPlaceProvider({
-  value,
+  route,
   children,
 }: {
-  value: ScreenPlace;
+  route: RouteEntry;
   children: ReactNode;
 }) {
-  return (
-    <PlaceContext.Provider value={value}>
-      <RouteContext.Provider value={value.route}>{children}</RouteContext.Provider>
-    </PlaceContext.Provider>
-  );
+  return <RouteContext.Provider value={route}>{children}</RouteContext.Provider>;
 }
 
 /** The calling screen's stack entry as it was opened (parameters as given, or none). */

@@ -25,7 +25,6 @@ export function renderScreen(
     routeName?: string;
     params?: RouteParams;
     routeKey?: string;
-    isFocused?: boolean;
     /** Opens the route in the store's stack and draws it as the stack holds it. */
     live?: boolean;
   } = {},
@@ -41,10 +40,9 @@ export function renderScreen(
     const nav = store.getState().nav;
     route = nav.routes[nav.index];
   }
-  const focused = options.isFocused ?? true;
   const utils = render(
     <Provider store={store}>
-      <Place route={route} live={options.live === true} focused={focused}>
+      <Place route={route} live={options.live === true}>
         {element}
       </Place>
     </Provider>,
@@ -63,14 +61,10 @@ function findRoute(nav: NavState, key: string): RouteEntry | undefined {
   return undefined;
 }
 
-function Place(props: { route: RouteEntry; live: boolean; focused: boolean; children: ReactNode }) {
+function Place(props: { route: RouteEntry; live: boolean; children: ReactNode }) {
   const held = useSelector((state: { nav: NavState }) =>
     props.live ? findRoute(state.nav, props.route.key) : undefined,
   );
   const route = held ?? props.route;
-  return (
-    <ScreenPlaceProvider value={{ route, isFocused: props.focused, isTop: props.focused }}>
-      {props.children}
-    </ScreenPlaceProvider>
-  );
+  return <ScreenPlaceProvider route={route}>{props.children}</ScreenPlaceProvider>;
 }

@@ -3,7 +3,7 @@ import { RefreshControl, Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { makeUid } from '@/api/uid';
 import { ScreenPlaceProvider } from '@/navigation/context';
-import { isTabFrame, NavigationActions, type RouteEntry } from '@/navigation/router';
+import { isTabFrame, NavigationActions } from '@/navigation/router';
 import { ActionTypes, LiteralTypes } from '@/store/actionTypes';
 import type { AppStore } from '@/store/store';
 import { renderScreen, testStore } from '@/testing/renderScreen';
@@ -288,13 +288,12 @@ describe('the customer picker', () => {
     screen.unmount();
     api.requests.length = 0;
 
-    const place = (route: RouteEntry) => ({ route, isFocused: true, isTop: true });
     render(
       <Provider store={store}>
-        <ScreenPlaceProvider value={place(tabRoute)}>
+        <ScreenPlaceProvider route={tabRoute}>
           <CustomersScreen />
         </ScreenPlaceProvider>
-        <ScreenPlaceProvider value={place(pickerRoute)}>
+        <ScreenPlaceProvider route={pickerRoute}>
           <CustomersBookingScreen />
         </ScreenPlaceProvider>
       </Provider>,
