@@ -30,6 +30,35 @@ export async function signInToSandbox(
   return (await res.json()) as SandboxToken;
 }
 
+export interface ApiCallOptions {
+  query?: Record<string, unknown>;
+  json?: unknown;
+  /** Sends the app's no-cache header. */
+  noCache?: boolean;
+}
+
+/** An API call as the app makes it, with the account's bearer token. */
+export function callAsSignedIn(
+  baseUrl: string,
+  who: SandboxToken,
+  method: string,
+  path: string,
+  options: ApiCallOptions = {},
+): Promise<Response> {
+  const qs = new URLSearchParams(
+    Object.entries(options.query ?? {}).map(([k, v]) => [k, String(v)]),
+  ).toString();
+  return fetch(`${baseUrl}${path}${qs ? `?${qs}` : ''}`, {
+    method,
+    headers: {
+      Authorization: `bearer ${who.access_token}`,
+      ...(options.noCache ? { 'Cache-Control': 'no-cache, no-store, must-revalidate' } : null),
+      ...(options.json !== undefined ? { 'Content-Type': 'application/json' } : null),
+    },
+    body: options.json === undefined ? undefined : JSON.stringify(options.json),
+  });
+}
+
 export function sandboxClient(baseUrl: string) {
   const call = async (method: string, path: string, body?: unknown) => {
     const res = await fetch(`${baseUrl}/__sandbox/${path}`, {

@@ -2,10 +2,14 @@
 // the no-cache header exactly where it belongs, and 400 with a message for a bad body.
 import { startSandbox, type Sandbox } from '../../server';
 import { uidOf } from '../../state';
-import { signInToSandbox, type SandboxToken } from '../../../src/testing/sandboxClient';
+import {
+  callAsSignedIn,
+  signInToSandbox,
+  type ApiCallOptions,
+  type SandboxToken,
+} from '../../../src/testing/sandboxClient';
 import { demoAccounts } from '../account';
 
-const NO_CACHE = 'no-cache, no-store, must-revalidate';
 let sandbox: Sandbox;
 let session: SandboxToken;
 
@@ -15,23 +19,8 @@ beforeEach(async () => {
 });
 afterEach(() => sandbox.close());
 
-function call(
-  method: string,
-  path: string,
-  options: { query?: Record<string, unknown>; json?: unknown; noCache?: boolean } = {},
-) {
-  const qs = new URLSearchParams(
-    Object.entries(options.query ?? {}).map(([k, v]) => [k, String(v)]),
-  ).toString();
-  return fetch(`${sandbox.url}${path}${qs ? `?${qs}` : ''}`, {
-    method,
-    headers: {
-      Authorization: `bearer ${session.access_token}`,
-      ...(options.noCache ? { 'Cache-Control': NO_CACHE } : null),
-      ...(options.json !== undefined ? { 'Content-Type': 'application/json' } : null),
-    },
-    body: options.json === undefined ? undefined : JSON.stringify(options.json),
-  });
+function call(method: string, path: string, options: ApiCallOptions = {}) {
+  return callAsSignedIn(sandbox.url, session, method, path, options);
 }
 
 const listQuery = (ProjectId: number, CurrentPage = 1) => ({

@@ -2,12 +2,16 @@
 // and a decision on either side settles both the record and the work item.
 import { startSandbox, type Sandbox } from '../../server';
 import { uidOf } from '../../state';
-import { signInToSandbox, type SandboxToken } from '../../../src/testing/sandboxClient';
+import {
+  callAsSignedIn,
+  signInToSandbox,
+  type ApiCallOptions,
+  type SandboxToken,
+} from '../../../src/testing/sandboxClient';
 import { demoAccounts } from '../account';
 import { seedCatalogue, type CatalogueData } from '../catalogue/seed';
 import { customersData } from '../customers';
 
-const NO_CACHE = 'no-cache, no-store, must-revalidate';
 const [demo, manager] = demoAccounts;
 let sandbox: Sandbox;
 let sales: SandboxToken;
@@ -20,24 +24,8 @@ beforeEach(async () => {
 });
 afterEach(() => sandbox.close());
 
-async function call(
-  who: SandboxToken,
-  method: string,
-  path: string,
-  options: { query?: Record<string, unknown>; json?: unknown; noCache?: boolean } = {},
-) {
-  const qs = new URLSearchParams(
-    Object.entries(options.query ?? {}).map(([k, v]) => [k, String(v)]),
-  ).toString();
-  const res = await fetch(`${sandbox.url}${path}${qs ? `?${qs}` : ''}`, {
-    method,
-    headers: {
-      Authorization: `bearer ${who.access_token}`,
-      ...(options.noCache ? { 'Cache-Control': NO_CACHE } : null),
-      ...(options.json !== undefined ? { 'Content-Type': 'application/json' } : null),
-    },
-    body: options.json === undefined ? undefined : JSON.stringify(options.json),
-  });
+async function call(who: SandboxToken, method: string, path: string, options: ApiCallOptions = {}) {
+  const res = await callAsSignedIn(sandbox.url, who, method, path, options);
   return { status: res.status, body: await res.json() };
 }
 

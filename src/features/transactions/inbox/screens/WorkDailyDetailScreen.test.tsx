@@ -252,9 +252,7 @@ describe('the work-item detail', () => {
     await waitFor(() => expect(inboxRow7(store)).toMatchObject({ IsView: true }));
     expect(store.getState().workDailyDetail.detailData).toBeNull();
   });
-});
 
-describe('what each malformed answer shows', () => {
   it.each(
     rowsOn([
       ['ios', 'in-app'],
@@ -267,7 +265,9 @@ describe('what each malformed answer shows', () => {
     await waitFor(() => expect(toasts()).toEqual(['Xử lý thành công']));
     expect(shownToasts.systemTexts()).toEqual(kind === 'system' ? ['Xử lý thành công'] : []);
   });
+});
 
+describe('what each malformed answer shows', () => {
   it.each<[string, unknown]>([
     ['null', null],
     ['a text', 'text'],
@@ -321,19 +321,6 @@ describe('what each malformed answer shows', () => {
       ActionId: 1,
       ContractId: 5007,
     });
-  });
-
-  it.each(
-    rowsOn([
-      ['ios', 'in-app'],
-      ['android', 'system'],
-    ] as const),
-  )('on %s the outcome is the %s toast', async (_, kind) => {
-    await openDetail();
-    await screen.findByTestId('workdaily-tabs');
-    await chooseAndSave('approve');
-    await waitFor(() => expect(toasts()).toEqual(['Xử lý thành công']));
-    expect(shownToasts.systemTexts()).toEqual(kind === 'system' ? ['Xử lý thành công'] : []);
   });
 
   it.each<[string, unknown]>([
